@@ -1,0 +1,11 @@
+import { en } from "./en";
+import type { LanguageId } from "./languages";
+import type { LocaleTable } from "./localeTable";
+
+/**
+ * Language id to its text table. A language without a table here reads English throughout;
+ * a new table is registered by adding its module's export.
+ */
+export const localeTables: Readonly<Partial<Record<LanguageId, LocaleTable>>> = Object.freeze({
+  en,
+});
