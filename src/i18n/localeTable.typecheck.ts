@@ -1,6 +1,6 @@
 // Compile-time checks of the table types: each marked line must fail the type check.
 import type { en } from "./en";
-import type { LocaleTable, TranslationKey } from "./localeTable";
+import type { LocaleTable, PluralKey, TranslationKey } from "./localeTable";
 
 declare const english: typeof en;
 
@@ -19,3 +19,8 @@ export const key: TranslationKey = "status.buff.coffee";
 
 // @ts-expect-error a key that no English text has
 export const unknownKey: TranslationKey = "status.buff";
+
+export const pluralKeys: PluralKey[] = ["inv.soldCommons", "skills.points"];
+
+// @ts-expect-error a text without plural forms
+export const notPlural: PluralKey = "inv.sellCommons";
