@@ -1,0 +1,202 @@
+import { describe, expect, it } from "vitest";
+import {
+  bezierPath,
+  cylinderFill,
+  drawLightCone,
+  drawLightning,
+  drawSparkle,
+  drawSweatDrop,
+  fadeAlpha,
+  seededRandom,
+  shiftPixels,
+  sphereFill,
+  stampGem,
+  straightPath,
+} from "./kit";
+import { PixelCanvas } from "./pixelCanvas";
+import { colourAt, paintedPixels, sketch } from "./spriteTesting";
+
+const RED = "#ff0000";
+const FIVE = ["#000001", "#000002", "#000003", "#000004", "#000005"];
+
+describe("paths", () => {
+  it("bezierPath with one step gives the two end discs, the radius linear in t", () => {
+    expect(bezierPath(0, 0, 5, 9, 7, 9, 10, 2, 3, 1, 1)).toEqual([
+      [0, 0, 3],
+      [10, 2, 1],
+    ]);
+    const path = bezierPath(0, 0, 0, 10, 10, 10, 10, 0, 2, 2, 4);
+    expect(path).toHaveLength(5);
+    expect(path.every(([, , r]) => r === 2)).toBe(true);
+    // the midpoint of this symmetric arch
+    expect(path[2]).toEqual([5, 7.5, 2]);
+  });
+
+  it.each([
+    ["a long limb", 16, 32.5, 50, 32.5, 69],
+    ["a diagonal", 0, 0, 3, 4, 11],
+    ["a short stub", 0, 0, 0.2, 0, 2],
+    ["a point", 7, 7, 7, 7, 1],
+  ])("straightPath along %s has %s discs, at most half a pixel apart", (_, x0, y0, x1, y1, n) => {
+    const path = straightPath(x0, y0, x1, y1, 3, 1);
+    expect(path).toHaveLength(n);
+    expect(path[0]).toEqual([x0, y0, 3]);
+    expect(path.at(-1)?.slice(0, 2)).toEqual([x1, y1]);
+    for (let i = 1; i < path.length; i++) {
+      const [ax, ay] = path[i - 1] as readonly number[];
+      const [bx, by] = path[i] as readonly number[];
+      expect(
+        Math.hypot((bx as number) - (ax as number), (by as number) - (ay as number)),
+      ).toBeLessThanOrEqual(0.5 + 1e-9);
+    }
+  });
+
+  it("straightPath keeps one radius unless given two, and gives nothing for non-finite input", () => {
+    expect(straightPath(0, 0, 1, 0, 2).map(([, , r]) => r)).toEqual([2, 2, 2]);
+    expect(straightPath(0, 0, 1, 0, 2, 1).map(([, , r]) => r)).toEqual([2, 1.5, 1]);
+    expect(straightPath(0, 0, Number.NaN, 0, 2)).toEqual([]);
+    expect(straightPath(0, 0, 5, 0, Number.POSITIVE_INFINITY)).toEqual([]);
+    expect(bezierPath(0, 0, 1, 1, 2, 2, Number.NaN, 3, 1, 1)).toEqual([]);
+  });
+});
+
+describe("fills", () => {
+  it("cylinderFill shades by column only, lightest left of centre, darkest at the right edge", () => {
+    const fill = cylinderFill(10, 15, FIVE);
+    const columns = Array.from({ length: 15 }, (_, i) =>
+      (fill as (x: number, y: number) => string)(10 + i, 0),
+    );
+    expect(columns.map((c) => c.slice(-1)).join("")).toBe("455544444433332");
+    expect((fill as (x: number, y: number) => string)(14, 40)).toBe(columns[4]);
+  });
+
+  it("sphereFill caps the normal, so far pixels keep the rim's colour instead of the flat one", () => {
+    const fill = sphereFill(0, 0, 10, 10, FIVE) as (x: number, y: number) => string;
+    expect(fill(100, 5)).toBe("#000002");
+    expect(fill(2, 2)).toBe("#000005");
+  });
+});
+
+describe("seededRandom", () => {
+  it.each([
+    [1, [0.6270739406, 0.0027357212, 0.52744704]],
+    [41, [0.8510142472, 0.5088475256, 0.6344115899]],
+  ])("seed %s starts with %j", (seed, values) => {
+    const next = seededRandom(seed);
+    for (const v of values) expect(next()).toBeCloseTo(v, 9);
+  });
+
+  it("repeats its sequence for the same seed", () => {
+    const a = seededRandom(31 + 7);
+    const b = seededRandom(38);
+    expect(Array.from({ length: 50 }, a)).toEqual(Array.from({ length: 50 }, b));
+  });
+});
+
+describe("effects", () => {
+  it("fadeAlpha scales painted pixels only and keeps their colour bytes", () => {
+    const canvas = new PixelCanvas();
+    canvas.put(1, 0, "#123456ff");
+    canvas.put(2, 0, "#abcdefff");
+    canvas.put(3, 0, "#ffffffff");
+    fadeAlpha(canvas, -5, -5, 2, 99, (x) => (x === 1 ? 0.5 : 0));
+    expect([0, 1, 2, 3].map((x) => canvas.d[x])).toEqual([0, 0x12345680, 0xabcdef00, 0xffffffff]);
+  });
+
+  it.each([
+    [8, ["b0", "90", "90", "68", "68", "40", "40", "40"]],
+    [4, ["90", "68", "40", "40"]],
+  ])("drawLightCone of length %s fades along its axis", (length, alphas) => {
+    const canvas = new PixelCanvas();
+    drawLightCone(canvas, 10, 20, 1, length, 0, "#ffee00");
+    const axis = alphas.map((_, s) => colourAt(canvas, 11 + s, 20).slice(-2));
+    expect(axis).toEqual(alphas);
+    expect(colourAt(canvas, 10, 20)).toBe("");
+  });
+
+  it("drawLightCone widens with its spread, its outermost rows faintest, toward either side", () => {
+    const canvas = new PixelCanvas();
+    drawLightCone(canvas, 20, 20, -1, 4, 2, "#ffee00");
+    const alpha = (x: number, y: number) => colourAt(canvas, x, y).slice(-2) || "..";
+    const rows = [17, 18, 19, 20, 21, 22, 23].map((y) =>
+      [16, 17, 18, 19].map((x) => alpha(x, y)).join(" "),
+    );
+    expect(rows).toEqual([
+      "30 .. .. ..",
+      "40 30 30 ..",
+      "40 40 68 30",
+      "40 40 68 90",
+      "40 40 68 30",
+      "40 30 30 ..",
+      "30 .. .. ..",
+    ]);
+  });
+
+  it("drawSparkle paints a plus with its centre last", () => {
+    const canvas = new PixelCanvas();
+    drawSparkle(canvas, 5, 5, RED, 2);
+    expect(sketch(canvas, 3, 3, 5, 5, { r: RED, w: "#ffffff" })).toEqual([
+      "..r..",
+      "..r..",
+      "rrwrr",
+      "..r..",
+      "..r..",
+    ]);
+  });
+
+  it("drawLightning is two pixels wide, core left of glow, outlined as one", () => {
+    const canvas = new PixelCanvas();
+    drawLightning(canvas, [2, 1, 2, 3], "#ffffff", "#00ffff", "#000000");
+    expect(sketch(canvas, 0, 0, 6, 5, { c: "#ffffff", g: "#00ffff", k: "#000000" })).toEqual([
+      "..kk..",
+      ".kcgk.",
+      ".kcgk.",
+      ".kcgk.",
+      "..kk..",
+    ]);
+  });
+
+  it.each([
+    [false, ["..k..", ".kwk.", "kWwwk", "kwwbk", ".kbk.", "..k.."]],
+    [true, ["..k..", ".kwk.", "kwwWk", "kbwwk", ".kbk.", "..k.."]],
+  ])(
+    "drawSweatDrop (mirrored %s) is outlined, with its glint on the second row",
+    (mirrored, rows) => {
+      const canvas = new PixelCanvas();
+      drawSweatDrop(canvas, 11, 11, mirrored);
+      const legend = { k: "#2a6aa8", w: "#bfe8ff", b: "#6fb8f0", W: "#ffffff" };
+      expect(sketch(canvas, 10, 10, 5, 6, legend)).toEqual(rows);
+    },
+  );
+
+  it.each([
+    [true, "#ee5a72", "#c0224e"],
+    [false, "#b452c8", "#8a2aa6"],
+  ])("stampGem (red %s)", (red, a, b) => {
+    const canvas = new PixelCanvas();
+    stampGem(canvas, 1, 1, red);
+    expect(sketch(canvas, 0, 0, 5, 6, { a, b, w: "#ffffff", k: "#1a0326" })).toEqual([
+      "..k..",
+      ".kak.",
+      "kawbk",
+      "kabbk",
+      ".kbk.",
+      "..k..",
+    ]);
+  });
+
+  it.each([
+    [0, -1, ["0,62", "5,9"], ["0,0", "0,63", "5,10"]],
+    [0, 0, ["0,0", "0,63", "5,10"], []],
+    [2, 3, ["2,3", "7,13"], ["0,0", "0,63"]],
+  ])("shiftPixels by (%s, %s)", (dx, dy, present, absent) => {
+    const canvas = new PixelCanvas();
+    canvas.put(0, 0, RED);
+    canvas.put(0, 63, RED);
+    canvas.put(5, 10, RED);
+    shiftPixels(canvas, dx, dy);
+    const painted = paintedPixels(canvas);
+    for (const p of present) expect(painted).toContain(p);
+    for (const p of absent) expect(painted).not.toContain(p);
+  });
+});

@@ -1,0 +1,267 @@
+import { roundHalfUp } from "../../game/round";
+import { type ColorRamp, type ColorString, shadeRamp } from "./color";
+import { type Disc, type PixelCanvas, type PixelFill, visibleSteps } from "./pixelCanvas";
+
+// Sample counts beyond this only arise from bad input; paths this long leave the grid anyway.
+const MAX_PATH_SAMPLES = 1 << 12;
+
+/**
+ * Discs along a cubic Bezier curve, steps + 1 of them with both end points; the radius runs
+ * linearly in the curve parameter. Non-finite input gives no discs.
+ */
+export function bezierPath(
+  x0: number,
+  y0: number,
+  c1x: number,
+  c1y: number,
+  c2x: number,
+  c2y: number,
+  x1: number,
+  y1: number,
+  r0: number,
+  r1: number,
+  steps = 24,
+): Disc[] {
+  const values = [x0, y0, c1x, c1y, c2x, c2y, x1, y1, r0, r1, steps];
+  if (!values.every(Number.isFinite)) return [];
+  const n = Math.min(MAX_PATH_SAMPLES, Math.max(1, Math.floor(steps)));
+  const discs: Disc[] = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const u = 1 - t;
+    const a = u * u * u;
+    const b = 3 * u * u * t;
+    const c = 3 * u * t * t;
+    const d = t * t * t;
+    discs.push([
+      a * x0 + b * c1x + c * c2x + d * x1,
+      a * y0 + b * c1y + c * c2y + d * y1,
+      r0 + (r1 - r0) * t,
+    ]);
+  }
+  return discs;
+}
+
+/**
+ * Discs along a straight segment: ceil(2 x length) equal intervals (at least one), so that
+ * samples lie at most half a pixel apart and consecutive discs always overlap; both end
+ * points included, the radius running linearly. Equal end points give one disc, non-finite
+ * input none.
+ */
+export function straightPath(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  r0: number,
+  r1 = r0,
+): Disc[] {
+  if (![x0, y0, x1, y1, r0, r1].every(Number.isFinite)) return [];
+  const length = Math.hypot(x1 - x0, y1 - y0);
+  if (length === 0) return [[x0, y0, r0]];
+  const k = Math.min(MAX_PATH_SAMPLES, Math.max(1, Math.ceil(2 * length)));
+  const discs: Disc[] = [];
+  for (let i = 0; i <= k; i++) {
+    const t = i / k;
+    discs.push([x0 + (x1 - x0) * t, y0 + (y1 - y0) * t, r0 + (r1 - r0) * t]);
+  }
+  return discs;
+}
+
+/** Shades a vertical cylinder over columns x0..x0 + w - 1, lit from the left, tipped up. */
+export function cylinderFill(x0: number, w: number, ramp: ColorRamp, bias = 0): PixelFill {
+  const half = w / 2;
+  return (x) => shadeRamp(((x + 0.5 - x0 - half) / half) * 0.95, -0.15, ramp, bias);
+}
+
+/** Shades a dome over the box; every pixel, also outside the box, gets a colour. */
+export function sphereFill(
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  ramp: ColorRamp,
+  bias = 0,
+): PixelFill {
+  return (x, y) => {
+    let cx = (x + 0.5 - x0 - w / 2) / (w / 2);
+    let cy = (y + 0.5 - y0 - h / 2) / (h / 2);
+    const length = Math.hypot(cx, cy);
+    if (length > 0.95) {
+      cx *= 0.95 / length;
+      cy *= 0.95 / length;
+    }
+    return shadeRamp(cx, cy, ramp, bias);
+  };
+}
+
+/** Mulberry32: the painters' own seeded generator, a number in [0, 1) per call. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let z = state;
+    z = Math.imul(z ^ (z >>> 15), z | 1);
+    z ^= z + Math.imul(z ^ (z >>> 7), z | 61);
+    return ((z ^ (z >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A polygon in the one colour that a facet facing (nx, ny) gets from the light. */
+export function drawFacet(
+  canvas: PixelCanvas,
+  points: readonly number[],
+  ramp: ColorRamp,
+  nx: number,
+  ny: number,
+  bias = 0,
+): void {
+  canvas.poly(points, shadeRamp(nx, ny, ramp, bias));
+}
+
+/**
+ * Multiplies the alpha of every painted pixel inside the rectangle (clipped to the grid) by
+ * factor(x, y); colour bytes stay and no mask is marked. A non-finite factor leaves the pixel.
+ */
+export function fadeAlpha(
+  canvas: PixelCanvas,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  factor: (x: number, y: number) => number,
+): void {
+  const fromX = Math.max(0, Math.ceil(x0));
+  const toX = Math.min(63, Math.floor(x1));
+  const fromY = Math.max(0, Math.ceil(y0));
+  const toY = Math.min(63, Math.floor(y1));
+  for (let y = fromY; y <= toY; y++) {
+    for (let x = fromX; x <= toX; x++) {
+      const i = y * 64 + x;
+      const word = canvas.d[i] as number;
+      const alpha = word & 0xff;
+      if (alpha === 0) continue;
+      const next = roundHalfUp(alpha * factor(x, y));
+      if (!Number.isFinite(next)) continue;
+      canvas.d[i] = ((word & 0xffffff00) | Math.min(255, Math.max(0, next))) >>> 0;
+    }
+  }
+}
+
+const CONE_ALPHAS = ["b0", "90", "68", "40"] as const;
+
+/**
+ * A horizontal beam from (x, y) toward direction +1 (right) or -1 (left), widening with
+ * spread and fading along its length; the outermost rows are fainter still.
+ */
+export function drawLightCone(
+  canvas: PixelCanvas,
+  x: number,
+  y: number,
+  direction: 1 | -1,
+  length: number,
+  spread: number,
+  colour: ColorString,
+): void {
+  if (![x, y, length, spread].every(Number.isFinite) || length <= 0) return;
+  const sign = direction < 0 ? -1 : 1;
+  const [s0, s1] = visibleSteps(x, sign, 1, Math.floor(length));
+  for (let s = s0; s <= s1; s++) {
+    const c = s / length;
+    const hw = 1 + spread * c;
+    const alpha = CONE_ALPHAS[Math.min(3, Math.floor(4 * c))] as string;
+    const [i0, i1] = visibleSteps(y, 1, Math.floor(-hw), Math.ceil(hw));
+    for (let i = i0; i <= i1; i++) {
+      if (Math.abs(i) > hw) continue;
+      const digits = Math.abs(i) > hw - 1 ? "30" : alpha;
+      canvas.put(x + sign * s, y + i, colour + digits);
+    }
+  }
+}
+
+/** A plus-shaped twinkle: arms of the colour, then the centre colour. */
+export function drawSparkle(
+  canvas: PixelCanvas,
+  x: number,
+  y: number,
+  colour: ColorString,
+  arm = 1,
+  centre: ColorString = "#ffffff",
+): void {
+  // Arms longer than the grid only ever paint off it.
+  const reach = Math.min(arm, 128);
+  for (let a = 1; a <= reach; a++) {
+    canvas.put(x - a, y, colour);
+    canvas.put(x + a, y, colour);
+    canvas.put(x, y - a, colour);
+    canvas.put(x, y + a, colour);
+  }
+  canvas.put(x, y, centre);
+}
+
+/** A two-pixel-wide bolt (core left, glow right) through the points, outlined as a whole. */
+export function drawLightning(
+  canvas: PixelCanvas,
+  points: readonly number[],
+  core: ColorString,
+  glow: ColorString,
+  outline: ColorString | null,
+): void {
+  canvas.part(outline, () => {
+    for (let i = 0; i + 3 < points.length; i += 2) {
+      const [xa, ya, xb, yb] = points.slice(i, i + 4) as [number, number, number, number];
+      canvas.line(xa + 1, ya, xb + 1, yb, glow);
+      canvas.line(xa, ya, xb, yb, core);
+    }
+  });
+}
+
+/** The sweat drop's colours and rows, shared with the hero's hurt pose. */
+export const SWEAT_DROP_LEGEND = Object.freeze({ w: "#bfe8ff", b: "#6fb8f0" });
+export const SWEAT_DROP_ROWS = Object.freeze([".w.", "www", "wwb", ".b."]);
+const SWEAT_DROP_MIRRORED = Object.freeze([".w.", "www", "bww", ".b."]);
+export const SWEAT_DROP_OUTLINE = "#2a6aa8";
+
+/** An outlined 3 x 4 sweat drop with a white glint. */
+export function drawSweatDrop(canvas: PixelCanvas, x: number, y: number, mirrored = false): void {
+  canvas.part(SWEAT_DROP_OUTLINE, () =>
+    canvas.stamp(mirrored ? SWEAT_DROP_MIRRORED : SWEAT_DROP_ROWS, x, y, SWEAT_DROP_LEGEND),
+  );
+  canvas.put(mirrored ? x + 2 : x, y + 1, "#ffffff");
+}
+
+/** An outlined 3 x 4 gem, red or purple, with a white glint. */
+export function stampGem(canvas: PixelCanvas, x: number, y: number, red: boolean): void {
+  const legend = red ? { a: "#ee5a72", b: "#c0224e" } : { a: "#b452c8", b: "#8a2aa6" };
+  canvas.part("#1a0326", () => canvas.stamp([".a.", "aab", "abb", ".b."], x, y, legend));
+  canvas.put(x + 1, y + 1, "#ffffff");
+}
+
+/** A two-pixel blush at (x, y) and (x + 1, y). */
+export function putCheekPair(
+  canvas: PixelCanvas,
+  x: number,
+  y: number,
+  colour: ColorString = "#ff8f9a",
+): void {
+  canvas.put(x, y, colour);
+  canvas.put(x + 1, y, colour);
+}
+
+/** Moves every pixel by whole pixels; pixels leaving the grid are lost, vacated ones clear. */
+export function shiftPixels(canvas: PixelCanvas, dx: number, dy: number): void {
+  if (!Number.isFinite(dx) || !Number.isFinite(dy)) return;
+  const sx = roundHalfUp(dx);
+  const sy = roundHalfUp(dy);
+  if (sx === 0 && sy === 0) return;
+  const moved = new Uint32Array(64 * 64);
+  for (let y = 0; y < 64; y++) {
+    const ty = y + sy;
+    if (ty < 0 || ty > 63) continue;
+    for (let x = 0; x < 64; x++) {
+      const tx = x + sx;
+      if (tx >= 0 && tx <= 63) moved[ty * 64 + tx] = canvas.d[y * 64 + x] as number;
+    }
+  }
+  canvas.d.set(moved);
+}

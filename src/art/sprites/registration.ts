@@ -1,0 +1,92 @@
+import { BOSS_SPRITE_GROUPS, type BossSprite } from "./bossSprites";
+import { shiftPixels } from "./kit";
+import { MONSTER_SPRITES, type MonsterSprite } from "./monsterSprites";
+import { NPC_SPRITES, type NpcSprite } from "./npcSprites";
+import { type FramePainter, PixelCanvas } from "./pixelCanvas";
+import { toCanvas } from "./surface";
+
+/** A finished character picture as the page takes it. */
+export type Picture = HTMLCanvasElement;
+
+/**
+ * Turns a painted canvas into the stored picture: a page canvas by default; tests and the
+ * contact sheet keep the pixels instead.
+ */
+export type Present<P> = (canvas: PixelCanvas) => P;
+
+/** Texture key to picture, in the order the pictures were added. */
+export type TextureDictionary<P = Picture> = Map<string, P>;
+
+function presenter<P>(present: Present<P> | undefined): Present<P> {
+  return present ?? (toCanvas as unknown as Present<P>);
+}
+
+/**
+ * Paints frame 0 and then frame 1 on fresh canvases, shifts both by (dx, dy) and stores them
+ * under `<baseKey>_0` and `<baseKey>_1`, replacing any entry under the same key.
+ */
+export function registerTwoFrames<P>(
+  dictionary: TextureDictionary<P>,
+  baseKey: string,
+  painter: FramePainter,
+  dx = 0,
+  dy = 0,
+  present?: Present<P>,
+): void {
+  const make = presenter(present);
+  for (const frame of [0, 1] as const) {
+    const canvas = new PixelCanvas();
+    painter(canvas, frame);
+    if (dx !== 0 || dy !== 0) shiftPixels(canvas, dx, dy);
+    dictionary.set(`${baseKey}_${frame}`, make(canvas));
+  }
+}
+
+/** Both frames of every monster, in table order, with each row's vertical shift. */
+export function registerMonsterSprites<P>(
+  dictionary: TextureDictionary<P>,
+  table: readonly MonsterSprite[] = MONSTER_SPRITES,
+  present?: Present<P>,
+): void {
+  for (const row of table)
+    registerTwoFrames(dictionary, `mon_${row.id}`, row.paint, 0, row.shift, present);
+}
+
+/** Both frames of every event character, in registry order, unshifted. */
+export function registerNpcTextures<P>(
+  dictionary: TextureDictionary<P>,
+  table: readonly NpcSprite[] = NPC_SPRITES,
+  present?: Present<P>,
+): void {
+  for (const row of table)
+    registerTwoFrames(dictionary, `npc_${row.stem}`, row.paint, 0, 0, present);
+}
+
+/** Each group in turn: frame 0 of its bosses in order, then frame 1; never shifted. */
+export function registerBossTextures<P>(
+  dictionary: TextureDictionary<P>,
+  groups: readonly (readonly BossSprite[])[] = BOSS_SPRITE_GROUPS,
+  present?: Present<P>,
+): void {
+  const make = presenter(present);
+  for (const group of groups) {
+    for (const frame of [0, 1] as const) {
+      for (const boss of group) {
+        const canvas = new PixelCanvas();
+        boss.paint(canvas, frame);
+        dictionary.set(`boss_${boss.id}_${frame}`, make(canvas));
+      }
+    }
+  }
+}
+
+/** Every character picture of the page, painted in one synchronous chain. */
+export function paintSpriteTextures(): TextureDictionary;
+export function paintSpriteTextures<P>(present: Present<P>): TextureDictionary<P>;
+export function paintSpriteTextures<P>(present?: Present<P>): TextureDictionary<P> {
+  const dictionary: TextureDictionary<P> = new Map();
+  registerMonsterSprites(dictionary, MONSTER_SPRITES, present);
+  registerNpcTextures(dictionary, NPC_SPRITES, present);
+  registerBossTextures(dictionary, BOSS_SPRITE_GROUPS, present);
+  return dictionary;
+}

@@ -1,0 +1,46 @@
+import type { PixelCanvas } from "./pixelCanvas";
+
+/** The pixel at (x, y) as "#rrggbbaa", or "" when fully transparent. */
+export function colourAt(canvas: PixelCanvas, x: number, y: number): string {
+  const word = canvas.d[y * 64 + x] ?? 0;
+  return (word & 0xff) === 0 ? "" : `#${word.toString(16).padStart(8, "0")}`;
+}
+
+/**
+ * A text picture of a box of the canvas, one string per row: "." for a transparent pixel,
+ * the legend's character for a pixel of that colour ("#rrggbb" or "#rrggbbaa"), "#" for any
+ * other painted pixel.
+ */
+export function sketch(
+  canvas: PixelCanvas,
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  legend: Readonly<Record<string, string>> = {},
+): string[] {
+  const byColour = new Map<string, string>();
+  for (const [ch, colour] of Object.entries(legend)) {
+    const c = colour.toLowerCase();
+    byColour.set(c.length === 7 ? `${c}ff` : c, ch);
+  }
+  const rows: string[] = [];
+  for (let y = y0; y < y0 + h; y++) {
+    let row = "";
+    for (let x = x0; x < x0 + w; x++) {
+      const c = colourAt(canvas, x, y);
+      row += c === "" ? "." : (byColour.get(c) ?? "#");
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** The painted pixels as "x,y" texts, in row order. */
+export function paintedPixels(canvas: PixelCanvas): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < 4096; i++) {
+    if (((canvas.d[i] ?? 0) & 0xff) !== 0) out.push(`${i % 64},${Math.floor(i / 64)}`);
+  }
+  return out;
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from "vitest";
+import { PixelCanvas } from "../src/art/sprites/pixelCanvas";
+import { buildContactSheet } from "./contactSheet";
+
+function rgbAt(png: { width: number; data: Buffer }, x: number, y: number): number[] {
+  const i = 4 * (y * png.width + x);
+  return [png.data[i], png.data[i + 1], png.data[i + 2]] as number[];
+}
+
+describe("contact sheet", () => {
+  it("shows each picture at 4x on a checkerboard, in rows of six", () => {
+    const a = new PixelCanvas();
+    a.put(3, 2, "#ff0000");
+    a.put(0, 0, "#0000ff80");
+    const b = new PixelCanvas();
+    b.put(63, 63, "#00ff00");
+    const entries = Array.from({ length: 7 }, (_, n) => [`k${n}`, n === 6 ? b : a] as const);
+    const png = buildContactSheet(entries);
+    // six cells across, two rows
+    expect([png.width, png.height]).toEqual([6 * 268 + 12, 2 * 282 + 12]);
+    // pixel (3, 2) of the first picture covers a 4 x 4 block
+    for (const d of [0, 3]) expect(rgbAt(png, 12 + 12 + d, 12 + 8 + d)).toEqual([255, 0, 0]);
+    expect(rgbAt(png, 12 + 12 + 4, 12 + 8)).not.toEqual([255, 0, 0]);
+    // empty pixels show 8-pixel checks
+    expect(rgbAt(png, 12 + 16, 12 + 8)).toEqual([0xf2, 0xf2, 0xf2]);
+    expect(rgbAt(png, 12 + 16, 12 + 16)).toEqual([0xd8, 0xd8, 0xd8]);
+    // half-transparent blue over the darker check
+    expect(rgbAt(png, 12, 12)).toEqual([0x6c, 0x6c, 0xec]);
+    // the seventh picture opens the second row
+    expect(rgbAt(png, 12 + 255, 12 + 282 + 255)).toEqual([0, 255, 0]);
+  });
+});

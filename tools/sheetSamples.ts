@@ -1,0 +1,83 @@
+import { dyeRamp } from "../src/art/sprites/dyes";
+import {
+  bezierPath,
+  drawLightCone,
+  drawLightning,
+  drawSparkle,
+  drawSweatDrop,
+  sphereFill,
+  stampGem,
+  straightPath,
+} from "../src/art/sprites/kit";
+import { withDye } from "../src/art/sprites/paintState";
+import { PixelCanvas } from "../src/art/sprites/pixelCanvas";
+import { pixelFont } from "../src/art/sprites/pixelFont";
+import type { SheetEntry } from "./contactSheet";
+
+const STEEL = ["#2a3040", "#5c6478", "#9aa4b8", "#d4dae6", "#ffffff"];
+const CARDIGAN = ["#5a1428", "#86223e", "#a83c56", "#cc6c80"];
+
+/** Every glyph of the sprite font, ten to a row. */
+function fontChart(): PixelCanvas {
+  const canvas = new PixelCanvas();
+  let x = 1;
+  let y = 1;
+  for (const ch of Object.keys(pixelFont)) {
+    const width = canvas.text(ch, x, y, "#1d1838");
+    x += Math.max(width, 3) + 3;
+    if (x > 56) {
+      x = 1;
+      y += 7;
+    }
+  }
+  return canvas;
+}
+
+/** The shaded shapes and effects of the kit, side by side. */
+function shapes(): PixelCanvas {
+  const c = new PixelCanvas();
+  c.part("#1a1c24", () => c.ball(2, 2, 18, 16, STEEL, 0.1));
+  c.part("#1a1c24", () => c.tube(bezierPath(26, 4, 40, 0, 46, 20, 60, 14, 3, 1.2), STEEL, 0.2));
+  c.part("#1a1c24", () => c.tube(straightPath(4, 28, 26, 36, 2.2, 1.2), STEEL));
+  c.part("#1a1c24", () => c.rrect(34, 24, 26, 14, 4, sphereFill(34, 24, 26, 14, STEEL)));
+  c.part("#1a1c24", () =>
+    c.obox(
+      12,
+      46,
+      12,
+      10,
+      3,
+      () => STEEL[2] as string,
+      () => STEEL[1] as string,
+      () => STEEL[3] as string,
+    ),
+  );
+  drawLightning(c, [30, 42, 34, 48, 31, 52, 36, 60], "#ffffff", "#8ad8ff", "#1a2a66");
+  drawLightCone(c, 42, 50, 1, 14, 0.4, "#fff27a");
+  drawSparkle(c, 58, 42, "#ffe066", 2);
+  drawSweatDrop(c, 2, 40);
+  stampGem(c, 2, 56, true);
+  stampGem(c, 7, 56, false);
+  return c;
+}
+
+/** One ramp in each dye, as bands. */
+function dyeBands(): PixelCanvas {
+  const c = new PixelCanvas();
+  ["common", "rare", "epic", "legendary"].forEach((dye, row) => {
+    const ramp = withDye(dye, () => dyeRamp(CARDIGAN));
+    ramp.forEach((colour, i) => {
+      c.rect(4 + i * 14, 4 + row * 15, 14, 12, colour);
+    });
+  });
+  return c;
+}
+
+/** Pictures that show the kit itself, for checking the font, the shading and the dyes by eye. */
+export function kitSamples(): SheetEntry[] {
+  return [
+    ["kit_font", fontChart()],
+    ["kit_shapes", shapes()],
+    ["kit_dyes", dyeBands()],
+  ];
+}
