@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { APPEARANCE_KEYS, APPEARANCE_OPTIONS, type AppearanceKey } from "../game/appearance";
+import { EVENT_WEIGHTS } from "../game/floorGen";
+import { BESTIARY_IDS, BOSS_IDS, bossRecordId, MONSTER_IDS, VARIANT_IDS } from "../game/monsters";
 import { ACTIVE_SKILL_IDS } from "../game/tables";
 import { flattenTable } from "./localeTable";
 import { localeTables } from "./tables";
@@ -17,17 +20,45 @@ interface Family {
   members: readonly string[];
 }
 
+/** Appearance keys the look editor shows as colour swatches; the others are styles. */
+const COLOUR_KEYS: readonly AppearanceKey[] = ["skin", "hairColor", "eyeColor"];
+const lookGroupOf = (key: AppearanceKey) => (COLOUR_KEYS.includes(key) ? "look.color" : "look.opt");
+
+const bossIds = BOSS_IDS.map(bossRecordId);
+const eventKinds = EVENT_WEIGHTS.map(([kind]) => kind);
+
 const families: Family[] = [
   {
-    name: "active skills",
+    name: "active skill",
     prefix: "activeSkills",
     ids: ACTIVE_SKILL_IDS,
     members: ["name", "desc"],
   },
+  { name: "monster", prefix: "monsters", ids: MONSTER_IDS, members: ["name", "quote"] },
+  { name: "boss", prefix: "monsters", ids: bossIds, members: ["quote"] },
+  { name: "variant", prefix: "combat.variant", ids: VARIANT_IDS, members: [] },
+  { name: "event kind", prefix: "events", ids: eventKinds, members: ["name"] },
+  ...APPEARANCE_KEYS.map((key) => ({
+    name: `${key} option`,
+    prefix: `${lookGroupOf(key)}.${key}`,
+    ids: APPEARANCE_OPTIONS[key],
+    members: [],
+  })),
 ];
 
 /** Groups that hold nothing but texts keyed by these ids, in this order. */
-const groups: [prefix: string, ids: readonly string[]][] = [["activeSkills", ACTIVE_SKILL_IDS]];
+const groups: [prefix: string, ids: readonly string[]][] = [
+  ["activeSkills", ACTIVE_SKILL_IDS],
+  ["monsters", BESTIARY_IDS],
+  ["combat.variant", VARIANT_IDS],
+  ["events", eventKinds],
+  ["look.opt", APPEARANCE_KEYS.filter((key) => lookGroupOf(key) === "look.opt")],
+  ["look.color", COLOUR_KEYS],
+  ...APPEARANCE_KEYS.map((key): [string, readonly string[]] => [
+    `${lookGroupOf(key)}.${key}`,
+    APPEARANCE_OPTIONS[key],
+  ]),
+];
 
 const keyOf = (family: Family, id: string, member?: string) =>
   member === undefined ? `${family.prefix}.${id}` : `${family.prefix}.${id}.${member}`;
@@ -45,7 +76,7 @@ function idsUnder(keys: Iterable<string>, prefix: string): string[] {
 describe.each(Object.entries(localeTables))("the %s table", (_language, table) => {
   const keys = flattenTable(table);
 
-  it.each(families)("has every text of every $name id", (family) => {
+  it.each(families)("has every text of every $name", (family) => {
     const wanted =
       family.members.length === 0
         ? family.ids.map((id) => keyOf(family, id))
@@ -55,5 +86,9 @@ describe.each(Object.entries(localeTables))("the %s table", (_language, table) =
 
   it.each(groups)("keys %s by the rule ids only, in their order", (prefix, ids) => {
     expect(idsUnder(keys.keys(), prefix)).toEqual(ids);
+  });
+
+  it("names no boss: a boss is named by its error value", () => {
+    expect(bossIds.map((id) => `monsters.${id}.name`).filter((key) => keys.has(key))).toEqual([]);
   });
 });

@@ -216,10 +216,10 @@ export const en = deepFreeze({
     leaking: "Memory leak: −{n}% speed",
     elite: "Elite {name}",
     variant: {
+      golden: "Golden {name}",
       armored: "Armored {name}",
       swift: "Swift {name}",
       vampiric: "Vampiric {name}",
-      golden: "Golden {name}",
     },
     mech: {
       vanish: "{name} vanished!",
