@@ -8,16 +8,16 @@ function rgbAt(png: { width: number; data: Buffer }, x: number, y: number): numb
 }
 
 describe("contact sheet", () => {
-  it("shows each picture at 4x on a checkerboard, in rows of six", () => {
+  it("shows each picture at 4x on a checkerboard, in rows of eight", () => {
     const a = new PixelCanvas();
     a.put(3, 2, "#ff0000");
     a.put(0, 0, "#0000ff80");
     const b = new PixelCanvas();
     b.put(63, 63, "#00ff00");
-    const entries = Array.from({ length: 7 }, (_, n) => [`k${n}`, n === 6 ? b : a] as const);
+    const entries = Array.from({ length: 9 }, (_, n) => [`k${n}`, n === 8 ? b : a] as const);
     const png = buildContactSheet(entries);
-    // six cells across, two rows
-    expect([png.width, png.height]).toEqual([6 * 268 + 12, 2 * 282 + 12]);
+    // eight cells across, two rows
+    expect([png.width, png.height]).toEqual([8 * 268 + 12, 2 * 282 + 12]);
     // pixel (3, 2) of the first picture covers a 4 x 4 block
     for (const d of [0, 3]) expect(rgbAt(png, 12 + 12 + d, 12 + 8 + d)).toEqual([255, 0, 0]);
     expect(rgbAt(png, 12 + 12 + 4, 12 + 8)).not.toEqual([255, 0, 0]);
@@ -26,7 +26,7 @@ describe("contact sheet", () => {
     expect(rgbAt(png, 12 + 16, 12 + 16)).toEqual([0xd8, 0xd8, 0xd8]);
     // half-transparent blue over the darker check
     expect(rgbAt(png, 12, 12)).toEqual([0x6c, 0x6c, 0xec]);
-    // the seventh picture opens the second row
+    // the ninth picture opens the second row
     expect(rgbAt(png, 12 + 255, 12 + 282 + 255)).toEqual([0, 255, 0]);
   });
 });

@@ -6,7 +6,7 @@ import { atSignGlyph, type Glyph, glyphOf } from "../src/art/sprites/pixelFont";
 import { paintSpriteTextures } from "../src/art/sprites/registration";
 import { rgbaBytes } from "../src/art/sprites/surface";
 import { roundHalfUp } from "../src/game/round";
-import { kitSamples } from "./sheetSamples";
+import { heroLookSamples, kitSamples } from "./sheetSamples";
 
 /** How much larger than painted each picture appears on the sheet. */
 const SCALE = 4;
@@ -16,7 +16,7 @@ const LABEL_HEIGHT = 7 * LABEL_SCALE;
 const GAP = 12;
 const CELL_W = PICTURE + GAP;
 const CELL_H = PICTURE + LABEL_HEIGHT + GAP;
-const COLUMNS = 6;
+const COLUMNS = 8;
 const BACKGROUND = [0x3a, 0x3d, 0x46];
 const CHECKS = [
   [0xd8, 0xd8, 0xd8],
@@ -36,7 +36,7 @@ const LABEL_GLYPHS: Readonly<Record<string, Glyph>> = {
 
 export type SheetEntry = readonly [key: string, picture: PixelCanvas];
 
-/** One PNG: every picture at 4x on a checkerboard, its key under it, six to a row. */
+/** One PNG: every picture at 4x on a checkerboard, its key under it, eight to a row. */
 export function buildContactSheet(entries: readonly SheetEntry[]): PNG {
   const rows = Math.max(1, Math.ceil(entries.length / COLUMNS));
   const png = new PNG({ width: COLUMNS * CELL_W + GAP, height: rows * CELL_H + GAP });
@@ -96,9 +96,9 @@ function drawLabel(png: PNG, text: string, left: number, top: number): void {
   }
 }
 
-/** Every registered character picture, then the kit samples. */
+/** Every registered character picture, the hero in a matrix of looks, then the kit samples. */
 export function sheetEntries(): SheetEntry[] {
-  return [...paintSpriteTextures((canvas) => canvas), ...kitSamples()];
+  return [...paintSpriteTextures((canvas) => canvas), ...heroLookSamples(), ...kitSamples()];
 }
 
 /** Writes the sheet (default `out/contact-sheet.png`) and returns its path. */

@@ -12,6 +12,9 @@ import {
 import { withDye } from "../src/art/sprites/paintState";
 import { PixelCanvas } from "../src/art/sprites/pixelCanvas";
 import { pixelFont } from "../src/art/sprites/pixelFont";
+import { defaultLook, type PlayerLook, playerTextureKeys } from "../src/art/sprites/playerLook";
+import { paintPlayerTextures } from "../src/art/sprites/playerTextures";
+import { APPEARANCE_KEYS, APPEARANCE_OPTIONS, type Appearance } from "../src/game/appearance";
 import type { SheetEntry } from "./contactSheet";
 
 const STEEL = ["#2a3040", "#5c6478", "#9aa4b8", "#d4dae6", "#ffffff"];
@@ -80,4 +83,76 @@ export function kitSamples(): SheetEntry[] {
     ["kit_shapes", shapes()],
     ["kit_dyes", dyeBands()],
   ];
+}
+
+/** Full looks that combine many options, shown in all four poses. */
+const MIXED_LOOKS: readonly Partial<Appearance>[] = [
+  {
+    skin: "deep",
+    hair: "curly",
+    hairColor: "black",
+    eyes: "wide",
+    eyeColor: "amber",
+    expression: "grin",
+    beard: "full",
+    moustache: "walrus",
+    glasses: "round",
+    cheeks: "freckles",
+  },
+  {
+    skin: "porcelain",
+    hair: "ponytail",
+    hairColor: "pink",
+    eyes: "happy",
+    expression: "tongue",
+    glasses: "shades",
+  },
+  {
+    skin: "olive",
+    hair: "spiky",
+    hairColor: "green",
+    eyes: "sleepy",
+    eyeColor: "green",
+    beard: "stubble",
+    moustache: "handlebar",
+    glasses: "square",
+    cheeks: "none",
+  },
+  {
+    skin: "tan",
+    hair: "bald",
+    eyes: "dot",
+    expression: "smirk",
+    beard: "goatee",
+    moustache: "pencil",
+  },
+  {
+    skin: "brown",
+    hair: "long",
+    hairColor: "auburn",
+    eyes: "wink",
+    eyeColor: "violet",
+    expression: "surprised",
+  },
+];
+
+const withFace = (face: Partial<Appearance>): PlayerLook => ({
+  ...defaultLook,
+  face: { ...defaultLook.face, ...face },
+});
+
+/** The hero in a matrix of looks: every option of every key alone, then mixed looks in every pose. */
+export function heroLookSamples(): SheetEntry[] {
+  const entries: SheetEntry[] = [];
+  for (const key of APPEARANCE_KEYS) {
+    for (const option of APPEARANCE_OPTIONS[key]) {
+      const pictures = paintPlayerTextures(withFace({ [key]: option }), (c) => c);
+      entries.push([`${key}_${option}`, pictures.player_0]);
+    }
+  }
+  MIXED_LOOKS.forEach((face, n) => {
+    const pictures = paintPlayerTextures(withFace(face), (c) => c);
+    for (const key of playerTextureKeys) entries.push([`look${n + 1}_${key}`, pictures[key]]);
+  });
+  return entries;
 }

@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
-import type { FramePainter, PixelCanvas } from "./pixelCanvas";
+import { type FramePainter, PixelCanvas } from "./pixelCanvas";
+import { defaultLook, playerTextureKeys } from "./playerLook";
 import {
+  installPlayerTextures,
+  paintSpriteTextures,
   registerBossTextures,
   registerMonsterSprites,
   registerNpcTextures,
   registerTwoFrames,
   type TextureDictionary,
 } from "./registration";
-import { paintedPixels } from "./spriteTesting";
+import { heroPictures, lookWith, paintedPixels } from "./spriteTesting";
 
 const keep = (canvas: PixelCanvas): PixelCanvas => canvas;
 
@@ -107,5 +110,29 @@ describe("the sprite tables", () => {
       "11,0",
       "11,63",
     ]);
+  });
+});
+
+describe("the hero's pictures", () => {
+  const same = (a: PixelCanvas, b: PixelCanvas) =>
+    Array.from(a.d).join() === Array.from(b.d).join();
+
+  it("open the chain in the default look", () => {
+    const dictionary = paintSpriteTextures(keep);
+    expect([...dictionary.keys()].slice(0, 4)).toEqual([...playerTextureKeys]);
+    const hero = heroPictures(defaultLook);
+    for (const key of playerTextureKeys)
+      expect(same(dictionary.get(key) as PixelCanvas, hero[key])).toBe(true);
+  });
+
+  it("are replaced in place by another look", () => {
+    const dictionary: TextureDictionary<PixelCanvas> = new Map([["mon_x_0", new PixelCanvas()]]);
+    installPlayerTextures(dictionary, defaultLook, keep);
+    const look = lookWith({ hair: "bald", skin: "deep" });
+    installPlayerTextures(dictionary, look, keep);
+    expect([...dictionary.keys()]).toEqual(["mon_x_0", ...playerTextureKeys]);
+    expect(same(dictionary.get("player_hurt") as PixelCanvas, heroPictures(look).player_hurt)).toBe(
+      true,
+    );
   });
 });

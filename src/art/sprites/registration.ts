@@ -3,6 +3,8 @@ import { shiftPixels } from "./kit";
 import { MONSTER_SPRITES, type MonsterSprite } from "./monsterSprites";
 import { NPC_SPRITES, type NpcSprite } from "./npcSprites";
 import { type FramePainter, PixelCanvas } from "./pixelCanvas";
+import { defaultLook, type PlayerLook, playerTextureKeys } from "./playerLook";
+import { paintPlayerTextures } from "./playerTextures";
 import { toCanvas } from "./surface";
 
 /** A finished character picture as the page takes it. */
@@ -40,6 +42,16 @@ export function registerTwoFrames<P>(
     if (dx !== 0 || dy !== 0) shiftPixels(canvas, dx, dy);
     dictionary.set(`${baseKey}_${frame}`, make(canvas));
   }
+}
+
+/** The hero's four pictures of a look (the default look without one) under their keys. */
+export function installPlayerTextures<P>(
+  dictionary: TextureDictionary<P>,
+  look: PlayerLook = defaultLook,
+  present?: Present<P>,
+): void {
+  const pictures = paintPlayerTextures(look, presenter(present));
+  for (const key of playerTextureKeys) dictionary.set(key, pictures[key]);
 }
 
 /** Both frames of every monster, in table order, with each row's vertical shift. */
@@ -85,6 +97,7 @@ export function paintSpriteTextures(): TextureDictionary;
 export function paintSpriteTextures<P>(present: Present<P>): TextureDictionary<P>;
 export function paintSpriteTextures<P>(present?: Present<P>): TextureDictionary<P> {
   const dictionary: TextureDictionary<P> = new Map();
+  installPlayerTextures(dictionary, defaultLook, present);
   registerMonsterSprites(dictionary, MONSTER_SPRITES, present);
   registerNpcTextures(dictionary, NPC_SPRITES, present);
   registerBossTextures(dictionary, BOSS_SPRITE_GROUPS, present);

@@ -1,5 +1,6 @@
 import { deepFreeze } from "../../game/freeze";
 import type { ColorRamp, ColorString } from "./color";
+import { rowOf } from "./lookup";
 
 /** One skin: the ramp of the face, arms and hands, its outline and the face's accents. */
 export interface SkinTone {
@@ -58,7 +59,5 @@ export const skinTones: Readonly<Record<string, SkinTone>> = deepFreeze({
 
 /** The skin for an option id; `peach` for anything unknown. */
 export function skinToneFor(id: unknown): SkinTone {
-  return typeof id === "string" && Object.hasOwn(skinTones, id)
-    ? (skinTones[id] as SkinTone)
-    : (skinTones.peach as SkinTone);
+  return rowOf(skinTones, id) ?? (skinTones.peach as SkinTone);
 }

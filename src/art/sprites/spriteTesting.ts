@@ -1,4 +1,7 @@
+import type { Appearance } from "../../game/appearance";
 import type { PixelCanvas } from "./pixelCanvas";
+import { defaultLook, type PlayerLook, type PlayerTextureKey } from "./playerLook";
+import { paintPlayerTextures } from "./playerTextures";
 
 /** The pixel at (x, y) as "#rrggbbaa", or "" when fully transparent. */
 export function colourAt(canvas: PixelCanvas, x: number, y: number): string {
@@ -42,5 +45,22 @@ export function paintedPixels(canvas: PixelCanvas): string[] {
   for (let i = 0; i < 4096; i++) {
     if (((canvas.d[i] ?? 0) & 0xff) !== 0) out.push(`${i % 64},${Math.floor(i / 64)}`);
   }
+  return out;
+}
+
+/** The hero's four pictures of a look, as canvases that tests can read. */
+export function heroPictures(look: PlayerLook): Record<PlayerTextureKey, PixelCanvas> {
+  return paintPlayerTextures(look, (canvas) => canvas);
+}
+
+/** The default look with some face values changed. */
+export function lookWith(face: Partial<Appearance>, slots: Partial<PlayerLook> = {}): PlayerLook {
+  return { ...defaultLook, ...slots, face: { ...defaultLook.face, ...face } };
+}
+
+/** The pixels where two pictures differ, as "x,y" texts in row order. */
+export function differingPixels(a: PixelCanvas, b: PixelCanvas): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < 4096; i++) if (a.d[i] !== b.d[i]) out.push(`${i % 64},${Math.floor(i / 64)}`);
   return out;
 }

@@ -1,0 +1,133 @@
+import { describe, expect, it } from "vitest";
+import { dyeColor } from "./dyes";
+import { legendarySparkle } from "./heroParts";
+import { currentDye, currentPose, currentSkin, type Pose, withDye, withPose } from "./paintState";
+import { PixelCanvas } from "./pixelCanvas";
+import { defaultLook } from "./playerLook";
+import { skinTones } from "./skinTones";
+import { colourAt, differingPixels, heroPictures, lookWith, paintedPixels } from "./spriteTesting";
+
+const pictures = heroPictures(defaultLook);
+const idle0 = pictures.player_0;
+const idle1 = pictures.player_1;
+
+const rowsOf = (canvas: PixelCanvas, from: number, to: number) =>
+  Array.from(canvas.d.slice(from * 64, (to + 1) * 64));
+
+describe("the hero's body", () => {
+  it.each([
+    // picture, x, y, colour: values worked out from the anchors and palettes
+    ["player_0", 31, 47, "#ffd24aff"], // belt buckle on the torso's last row
+    ["player_0", 33, 47, "#3a2418ff"], // belt
+    ["player_1", 31, 48, "#ffd24aff"], // the buckle bobs with the torso
+    ["player_0", 26, 52, "#76503cff"], // left shoe's top row
+    ["player_0", 30, 53, "#76503cff"], // left toe highlight
+    ["player_1", 38, 53, "#76503cff"], // right toe highlight: the feet stay planted
+    ["player_0", 31, 56, "#120806ff"], // shoe outline under the soles on row 56
+    ["player_0", 27, 28, "#1d1838ff"], // left eye's top row
+    ["player_0", 27, 29, "#ffffffff"], // its white
+    ["player_0", 27, 31, "#4f6fe0ff"], // its blue iris row
+    ["player_1", 35, 32, "#4f6fe0ff"], // the right iris, one row lower in frame 1
+    ["player_0", 31, 33, "#7a2a24ff"], // the smile's corner in the peach lip colour
+    ["player_0", 26, 33, "#ff8f8fff"], // blush under the left eye
+    ["player_0", 38, 33, "#ff8f8fff"], // blush under the right eye
+    ["player_attack", 57, 39, "#fff6c0c6"], // swing arc, leading half
+    ["player_attack", 60, 39, "#ffffffc6"], // swing arc, rim
+    ["player_attack", 61, 39, ""], // outside the arc
+    ["player_attack", 29, 26, "#2a1008ff"], // fierce brow in the hair outline
+    ["player_hurt", 24, 34, "#ff8f8fff"], // cheeks one row higher when hurt
+    ["player_hurt", 16, 18, "#bfe8ffff"], // sweat drop
+    ["player_hurt", 16, 17, "#2a6aa8ff"], // its outline
+    ["player_hurt", 42, 17, "#6fb8f0ff"], // the small drop
+    ["player_hurt", 57, 18, "#ffffffff"], // impact line tips
+    ["player_hurt", 59, 26, "#ffffffff"],
+    ["player_hurt", 55, 26, "#fff27aff"], // impact line
+  ] as const)("%s at (%s, %s) is %j", (key, x, y, colour) => {
+    expect(colourAt(pictures[key], x, y)).toBe(colour);
+  });
+
+  it("stands on row 55 with only outline below (the swing arc reaches lower)", () => {
+    for (const picture of [idle0, idle1, pictures.player_hurt]) {
+      const rows = new Set(paintedPixels(picture).map((p) => Number(p.split(",")[1])));
+      expect(Math.max(...rows)).toBe(56);
+    }
+  });
+
+  it("bobs every layer but the legs one row down in frame 1", () => {
+    expect(rowsOf(idle1, 52, 63)).toEqual(rowsOf(idle0, 52, 63));
+    expect(rowsOf(idle1, 1, 46)).toEqual(rowsOf(idle0, 0, 45));
+    // the torso covers one more row of the trousers
+    expect(colourAt(idle0, 28, 48)).not.toBe(colourAt(idle1, 28, 48));
+    expect(colourAt(idle1, 28, 48)).toBe("#3a2418ff");
+  });
+
+  it("still paints the far hand with no accessory", () => {
+    const peach = skinTones.peach?.ramp.map((c) => `${c}ff`) ?? [];
+    expect(peach).toContain(colourAt(idle0, 22, 45));
+    expect(peach).toContain(colourAt(pictures.player_hurt, 19, 36));
+  });
+
+  it("paints the swing arc under the weapon's dye, also with an empty weapon slot", () => {
+    const attack = heroPictures({
+      ...defaultLook,
+      weapon: null,
+      dye: { ...defaultLook.dye, weapon: "rare" },
+    }).player_attack;
+    const leading = withDye("rare", () => dyeColor("#fff6c0", ["#808080"]));
+    expect(colourAt(attack, 57, 39)).toBe(`${leading}c6`);
+    expect(colourAt(attack, 60, 39)).toBe("#ffffffc6");
+  });
+
+  it("paints an unknown skin as peach and leaves every paint value at rest", () => {
+    const odd = heroPictures(lookWith({ skin: "martian" as never }));
+    expect(differingPixels(odd.player_0, idle0)).toEqual([]);
+    heroPictures(
+      lookWith(
+        { skin: "deep" },
+        { dye: { weapon: "epic", armor: "rare", accessory: "legendary", hat: "rare" } },
+      ),
+    );
+    expect([currentDye(), currentPose(), currentSkin()]).toEqual(["common", 0, skinTones.peach]);
+  });
+
+  it("gives every skin its own arms, hands and face", () => {
+    const base = heroPictures(lookWith({ skin: "tan" })).player_0;
+    // far hand and a cheek pixel take the tan palette
+    expect(skinTones.tan?.ramp.map((c) => `${c}ff`)).toContain(colourAt(base, 22, 45));
+    expect(colourAt(base, 26, 33)).toBe(`${skinTones.tan?.blush}ff`);
+  });
+});
+
+describe("legendarySparkle", () => {
+  const sparkle = (pose: Pose, dye: string, force = false) => {
+    const canvas = new PixelCanvas();
+    withDye(dye, () =>
+      withPose(pose, () => legendarySparkle(canvas, [10.7, 10], [20, 20.9], force)),
+    );
+    return [colourAt(canvas, 10, 10), colourAt(canvas, 20, 20)];
+  };
+
+  it.each([
+    [0, "legendary", false, ["#ffffffff", "#fffbe0ff"]],
+    ["attack", "legendary", false, ["#ffffffff", "#fffbe0ff"]],
+    [1, "legendary", false, ["#fffbe0ff", "#ffffffff"]],
+    ["hurt", "legendary", false, ["#fffbe0ff", "#ffffffff"]],
+    [0, "epic", false, ["", ""]],
+    [0, "common", true, ["#ffffffff", "#fffbe0ff"]],
+  ] as [Pose, string, boolean, string[]][])(
+    "in pose %j under %s (forced %s)",
+    (pose, dye, force, colours) => {
+      expect(sparkle(pose, dye, force)).toEqual(colours);
+    },
+  );
+
+  it("rings the glint with a translucent warm halo", () => {
+    const canvas = new PixelCanvas();
+    legendarySparkle(canvas, [5, 5], [30, 30], true);
+    expect([colourAt(canvas, 4, 5), colourAt(canvas, 5, 6), colourAt(canvas, 4, 4)]).toEqual([
+      "#fff6c8a8",
+      "#fff6c8a8",
+      "",
+    ]);
+  });
+});
