@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { APPEARANCE_KEYS, APPEARANCE_OPTIONS, type AppearanceKey } from "../game/appearance";
 import { EVENT_WEIGHTS } from "../game/floorGen";
+import { ITEM_BASES, ITEM_SLOTS, RARITIES, SPECIALS, STAT_WEIGHTS } from "../game/items";
 import { BESTIARY_IDS, BOSS_IDS, bossRecordId, MONSTER_IDS, VARIANT_IDS } from "../game/monsters";
 import { ACTIVE_SKILL_IDS } from "../game/tables";
 import { flattenTable } from "./localeTable";
@@ -26,6 +27,9 @@ const lookGroupOf = (key: AppearanceKey) => (COLOUR_KEYS.includes(key) ? "look.c
 
 const bossIds = BOSS_IDS.map(bossRecordId);
 const eventKinds = EVENT_WEIGHTS.map(([kind]) => kind);
+const itemIds = ITEM_BASES.map((base) => base.id);
+const specialIds = Object.keys(SPECIALS);
+const statNames = Object.keys(STAT_WEIGHTS);
 
 const families: Family[] = [
   {
@@ -38,6 +42,11 @@ const families: Family[] = [
   { name: "boss", prefix: "monsters", ids: bossIds, members: ["quote"] },
   { name: "variant", prefix: "combat.variant", ids: VARIANT_IDS, members: [] },
   { name: "event kind", prefix: "events", ids: eventKinds, members: ["name"] },
+  { name: "item base", prefix: "items", ids: itemIds, members: ["name", "flavor"] },
+  { name: "special", prefix: "inv.specials", ids: specialIds, members: [] },
+  { name: "slot", prefix: "inv.slot", ids: ITEM_SLOTS, members: [] },
+  { name: "rarity", prefix: "inv.rarity", ids: RARITIES, members: [] },
+  { name: "item stat", prefix: "stats.key", ids: statNames, members: [] },
   ...APPEARANCE_KEYS.map((key) => ({
     name: `${key} option`,
     prefix: `${lookGroupOf(key)}.${key}`,
@@ -52,6 +61,11 @@ const groups: [prefix: string, ids: readonly string[]][] = [
   ["monsters", BESTIARY_IDS],
   ["combat.variant", VARIANT_IDS],
   ["events", eventKinds],
+  ["items", itemIds],
+  ["inv.specials", specialIds],
+  ["inv.slot", ITEM_SLOTS],
+  ["inv.rarity", RARITIES],
+  ["stats.key", statNames],
   ["look.opt", APPEARANCE_KEYS.filter((key) => lookGroupOf(key) === "look.opt")],
   ["look.color", COLOUR_KEYS],
   ...APPEARANCE_KEYS.map((key): [string, readonly string[]] => [
