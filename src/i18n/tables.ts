@@ -1,4 +1,5 @@
 import { en } from "./en";
+import { it } from "./it";
 import type { LanguageId } from "./languages";
 import type { LocaleTable } from "./localeTable";
 
@@ -8,4 +9,5 @@ import type { LocaleTable } from "./localeTable";
  */
 export const localeTables: Readonly<Partial<Record<LanguageId, LocaleTable>>> = Object.freeze({
   en,
+  it,
 });
