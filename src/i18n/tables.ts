@@ -1,3 +1,4 @@
+import { de } from "./de";
 import { en } from "./en";
 import { it } from "./it";
 import type { LanguageId } from "./languages";
@@ -10,4 +11,5 @@ import type { LocaleTable } from "./localeTable";
 export const localeTables: Readonly<Partial<Record<LanguageId, LocaleTable>>> = Object.freeze({
   en,
   it,
+  de,
 });
