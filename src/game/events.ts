@@ -1,6 +1,6 @@
 import type { HitRecord, MechanicKind, MechanicValue } from "./combat";
 import type { EventKind, Pos } from "./grid";
-import type { ItemRecord } from "./items";
+import type { ItemRecord, StatName } from "./items";
 import type { MonsterRecord } from "./monsters";
 import type { ActiveSkillId } from "./tables";
 
@@ -78,7 +78,7 @@ export interface GameEvents {
   "player:levelup": {
     hp: number;
     atk: number;
-    stat: string;
+    stat: StatName;
     statGain: number;
     levels: number;
     level: number;

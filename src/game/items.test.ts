@@ -18,21 +18,11 @@ import {
   rollRarity,
   sellValue,
 } from "./items";
+import { testItem } from "./itemTesting";
 import { SeededRng } from "./rng";
 import { ScriptedRng } from "./testing";
 
 const withoutUid = ({ uid: _uid, ...rest }: ItemRecord) => rest;
-
-const item = (over: Partial<ItemRecord>): ItemRecord => ({
-  uid: "t",
-  baseId: "letter_opener",
-  slot: "weapon",
-  rarity: "common",
-  ilvl: 1,
-  enh: 0,
-  stats: { atk: 3 },
-  ...over,
-});
 
 describe("ITEM_BASES", () => {
   it("holds unique ids, secondaries apart from the primary, and a special on legendaries only", () => {
@@ -214,7 +204,7 @@ describe("item values", () => {
       { crt: 1.5, atk: 10 },
     ],
   ])("enhances %j to %j", (over, want) => {
-    const out = enhancedStats(item(over));
+    const out = enhancedStats(testItem(over));
     expect(out).toEqual(want);
     expect(Object.keys(out)).toEqual(Object.keys(want));
   });
@@ -225,7 +215,7 @@ describe("item values", () => {
     [{ stats: { hp: 10, def: 2, lck: 1, spd: 1 }, enh: 10 }, 18 + 24 + (1 + 2) * 4],
     [{ stats: { lck: 2 }, ilvl: 2 }, 4 * 1.12],
   ])("scores %j as %d", (over, want) => {
-    expect(itemScore(item(over))).toBeCloseTo(want, 9);
+    expect(itemScore(testItem(over))).toBeCloseTo(want, 9);
   });
 
   it.each([
@@ -234,7 +224,7 @@ describe("item values", () => {
     [{ ilvl: 3 }, "6"],
     [{ rarity: "mythic" as Rarity }, "5"],
   ])("sells %j for %s", (over, want) => {
-    expect(sellValue(item(over)).toText()).toBe(want);
+    expect(sellValue(testItem(over)).toText()).toBe(want);
   });
 
   it.each([
@@ -245,7 +235,7 @@ describe("item values", () => {
     [{ rarity: "rare" as Rarity }, 0, "43"],
     [{ rarity: "unknown" as Rarity }, 0, "25"],
   ])("prices the enhancement of %j with discount %d at %s", (over, discount, want) => {
-    expect(enhanceCost(item(over), discount).toText()).toBe(want);
+    expect(enhanceCost(testItem(over), discount).toText()).toBe(want);
   });
 
   it("names a saved rarity outside the four as common", () => {
