@@ -6,9 +6,6 @@ import { defaultLook, lookFromEquipment, lookKey, type PlayerLook } from "./play
 const item = (baseId: string, rarity: string): ItemRecord =>
   ({ uid: "u", baseId, slot: "weapon", rarity, ilvl: 1, enh: 0, stats: {} }) as ItemRecord;
 
-const legendaryBases = new Set(["red_stapler", "golden_suit"]);
-const isLegendaryBase = (id: string) => legendaryBases.has(id);
-
 describe("lookKey", () => {
   it("starts with the default slots and two empty ones, and ends with the face", () => {
     expect(lookKey(defaultLook)).toBe(
@@ -32,7 +29,6 @@ describe("lookFromEquipment", () => {
     const look = lookFromEquipment(
       { weapon: item("ruler_blade", "epic"), armor: item("hoodie", "rare"), hat: null },
       { ...DEFAULT_APPEARANCE, hair: "bald" },
-      isLegendaryBase,
     );
     expect(look).toEqual({
       weapon: "ruler_blade",
@@ -48,7 +44,6 @@ describe("lookFromEquipment", () => {
     const look = lookFromEquipment(
       { weapon: item("red_stapler", "legendary"), armor: item("hoodie", "legendary") },
       DEFAULT_APPEARANCE,
-      isLegendaryBase,
     );
     expect(look.dye).toEqual({
       weapon: "common",
@@ -63,7 +58,7 @@ describe("lookFromEquipment", () => {
     ["a malformed item", { weapon: { baseId: 7, rarity: "rare" } }],
     ["a string for an item", { weapon: "ruler_blade" }],
   ])("treats %s as empty slots", (_, equipment) => {
-    const look = lookFromEquipment(equipment as never, null, isLegendaryBase);
+    const look = lookFromEquipment(equipment as never, null);
     expect([look.weapon, look.dye.weapon, look.face]).toEqual([null, "common", DEFAULT_APPEARANCE]);
   });
 
@@ -71,7 +66,6 @@ describe("lookFromEquipment", () => {
     const look = lookFromEquipment(
       { hat: item("fedora", "mythic") },
       { skin: "martian", eyes: "wink" },
-      isLegendaryBase,
     );
     expect([look.hat, look.dye.hat, look.face.skin, look.face.eyes]).toEqual([
       "fedora",

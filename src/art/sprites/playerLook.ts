@@ -5,7 +5,7 @@ import {
   normalizeAppearance,
 } from "../../game/appearance";
 import { deepFreeze } from "../../game/freeze";
-import type { ItemRecord, ItemSlot, Rarity } from "../../game/items";
+import { findItemBase, type ItemRecord, type ItemSlot, type Rarity } from "../../game/items";
 
 /** Everything the hero's pictures depend on: the equipped bases, a dye per slot and the face. */
 export interface PlayerLook {
@@ -64,10 +64,15 @@ export function lookKey(look: PlayerLook): string {
  * rarity, except an empty slot and a legendary base item, which carry their own palette.
  * Anything malformed counts as an empty slot or the default face.
  */
+/** Legendary bases carry their own palette and are never dyed. */
+function isLegendaryItemBase(baseId: string): boolean {
+  return findItemBase(baseId)?.legendary === true;
+}
+
 export function lookFromEquipment(
   equipment: Partial<Record<ItemSlot, ItemRecord | null>> | null | undefined,
   appearance: unknown,
-  isLegendaryBase: (baseId: string) => boolean,
+  isLegendaryBase: (baseId: string) => boolean = isLegendaryItemBase,
 ): PlayerLook {
   const bases = {} as Record<ItemSlot, string | null>;
   const dye = {} as Record<ItemSlot, Rarity>;
