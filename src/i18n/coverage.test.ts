@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { ACHIEVEMENTS } from "../game/achievements";
 import { APPEARANCE_KEYS, APPEARANCE_OPTIONS, type AppearanceKey } from "../game/appearance";
 import { EVENT_WEIGHTS } from "../game/floorGen";
 import { ITEM_BASES, ITEM_SLOTS, RARITIES, SPECIALS, STAT_WEIGHTS } from "../game/items";
 import { BESTIARY_IDS, BOSS_IDS, bossRecordId, MONSTER_IDS, VARIANT_IDS } from "../game/monsters";
+import { OBJECTIVE_KINDS } from "../game/objectives";
+import { PERKS } from "../game/prestige";
+import { SKILL_BRANCHES, SKILL_NODES } from "../game/skillTree";
 import { ACTIVE_SKILL_IDS } from "../game/tables";
 import { flattenTable } from "./localeTable";
 import { localeTables } from "./tables";
@@ -30,6 +34,8 @@ const eventKinds = EVENT_WEIGHTS.map(([kind]) => kind);
 const itemIds = ITEM_BASES.map((base) => base.id);
 const specialIds = Object.keys(SPECIALS);
 const statNames = Object.keys(STAT_WEIGHTS);
+const nodeIds = SKILL_NODES.map((node) => node.id);
+const perkIds = PERKS.map((perk) => perk.id);
 
 const families: Family[] = [
   {
@@ -47,6 +53,11 @@ const families: Family[] = [
   { name: "slot", prefix: "inv.slot", ids: ITEM_SLOTS, members: [] },
   { name: "rarity", prefix: "inv.rarity", ids: RARITIES, members: [] },
   { name: "item stat", prefix: "stats.key", ids: statNames, members: [] },
+  { name: "skill node", prefix: "skillNodes", ids: nodeIds, members: ["name", "desc"] },
+  { name: "skill branch", prefix: "skills.branch", ids: SKILL_BRANCHES, members: [] },
+  { name: "perk", prefix: "perks", ids: perkIds, members: ["name", "desc"] },
+  { name: "achievement", prefix: "achievements", ids: ACHIEVEMENTS, members: ["name", "desc"] },
+  { name: "objective kind", prefix: "obj.kinds", ids: OBJECTIVE_KINDS, members: [] },
   ...APPEARANCE_KEYS.map((key) => ({
     name: `${key} option`,
     prefix: `${lookGroupOf(key)}.${key}`,
@@ -66,6 +77,11 @@ const groups: [prefix: string, ids: readonly string[]][] = [
   ["inv.slot", ITEM_SLOTS],
   ["inv.rarity", RARITIES],
   ["stats.key", statNames],
+  ["skillNodes", nodeIds],
+  ["skills.branch", SKILL_BRANCHES],
+  ["perks", perkIds],
+  ["achievements", ACHIEVEMENTS],
+  ["obj.kinds", OBJECTIVE_KINDS],
   ["look.opt", APPEARANCE_KEYS.filter((key) => lookGroupOf(key) === "look.opt")],
   ["look.color", COLOUR_KEYS],
   ...APPEARANCE_KEYS.map((key): [string, readonly string[]] => [
