@@ -3,6 +3,7 @@ import { en } from "./en";
 import { it } from "./it";
 import type { LanguageId } from "./languages";
 import type { LocaleTable } from "./localeTable";
+import { zh } from "./zh";
 
 /**
  * Language id to its text table. A language without a table here reads English throughout;
@@ -12,4 +13,5 @@ export const localeTables: Readonly<Partial<Record<LanguageId, LocaleTable>>> = 
   en,
   it,
   de,
+  zh,
 });
