@@ -738,7 +738,7 @@ export const zh = defineLocaleTable({
     claimed: "完成！你现在是 {name} 了。",
     loaded: "欢迎回来！已从云端载入更新的存档。",
     kept: "已登录。这台电脑上的存档已是最新。",
-    pushed: "已登录。这台电脑上的存档更新，已上传到云端。",
+    pushed: "已登录。这台电脑上的存档比较新，已上传到云端。",
     status: {
       off: "未连接",
       connecting: "正在连接……",
