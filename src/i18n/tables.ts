@@ -1,5 +1,6 @@
 import { de } from "./de";
 import { en } from "./en";
+import { fr } from "./fr";
 import { it } from "./it";
 import type { LanguageId } from "./languages";
 import type { LocaleTable } from "./localeTable";
@@ -13,5 +14,6 @@ export const localeTables: Readonly<Partial<Record<LanguageId, LocaleTable>>> = 
   en,
   it,
   de,
+  fr,
   zh,
 });
