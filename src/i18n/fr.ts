@@ -40,7 +40,7 @@ export const fr = defineLocaleTable({
     level: "Niv. {n}",
     idle: "Pilote automatique",
     idleTip:
-      "Aucune action depuis {s}\u00a0s\u00a0: exploration en solo. Clique n’importe où pour reprendre la main.",
+      "Aucune action depuis {s}\u00a0s\u00a0: le jeu explore tout seul. Clique n’importe où pour reprendre la main.",
     buff: {
       rush: "Or ×2 · {s}\u00a0s",
       coffee: "Café · {s}\u00a0s",
@@ -140,7 +140,7 @@ export const fr = defineLocaleTable({
     bossKeyTitle: "Touche panique",
     bossKey: "Activer la touche panique",
     bossKeyHint:
-      "Appuie deux fois vite sur Échap et le jeu devient un tableur d’un ennui mortel. Deux fois Échap encore pour revenir.",
+      "Appuie deux fois vite sur Échap et le jeu devient un tableur d’un ennui mortel. Appuie encore deux fois sur Échap pour revenir.",
     window: "Fenêtre",
     alwaysOnTop: "Garder la fenêtre au premier plan",
     alwaysOnTopHint:
@@ -251,7 +251,7 @@ export const fr = defineLocaleTable({
     prestige: "Feuille n°\u00a0{n} entamée",
     prestigeSub: "Tes stats grimpent pour de bon. Et c’est reparti pour le grind.",
     cloudLoaded: "Sauvegarde plus récente chargée depuis le cloud",
-    cloudLoadedSub: "Ta progression sur un autre PC t’attendait ici.",
+    cloudLoadedSub: "Ta progression faite sur un autre PC est bien là.",
     welcomeBack: "Bon retour, {name}\u202f!",
     recalc: "La feuille a été recalculée",
     recalcSub:
@@ -331,8 +331,8 @@ export const fr = defineLocaleTable({
     ready: "Disponible. Tu as vaincu THE_SPREADSHEET. Place à une feuille vierge.",
     locked: "Verrouillé. Bats THE_SPREADSHEET à l’étage {floor} pour débloquer.",
     progress: "Étage le plus profond de cette partie\u00a0: {n}/{floor}",
-    resets: "Remis à zéro",
-    keeps: "Tu conserves",
+    resets: "Ce qui repart à zéro",
+    keeps: "Ce que tu gardes",
     resetList:
       "Niveau et XP\nOr\nObjets et équipement\nArbre et points de compétence\nProgression des étages",
     keepList:
@@ -441,7 +441,7 @@ export const fr = defineLocaleTable({
       "Sac vide. Les monstres lâchent de l’équipement\u202f; la boutique vend des caisses.",
     compare: "Comparaison avec ton équipement actuel\u00a0: {slot}",
     pureUpgrade: "Rien d’équipé ici\u00a0: amélioration gratuite.",
-    better: "Mieux",
+    better: "Meilleur",
     special: "Effet spécial",
     equip: "Équiper",
     unequip: "Retirer",
@@ -485,7 +485,8 @@ export const fr = defineLocaleTable({
     sub: "— Apparence du personnage",
     head: "Change l’apparence de ton personnage.",
     createHead: "À quoi ressemble ton personnage\u202f?",
-    later: "Étape 1 sur 2 · Tu pourras la modifier plus tard depuis la fiche du personnage.",
+    later:
+      "Étape 1 sur 2 · Tu pourras changer d’apparence plus tard depuis la fiche du personnage.",
     next: "Suivant",
     back: "Apparence",
     edit: "Modifier l’apparence",
@@ -591,7 +592,7 @@ export const fr = defineLocaleTable({
     intro:
       "Sélectionne une fonction à insérer. Aucun achat n’est remboursable, mais tout est déductible des impôts.",
     buy: "Acheter",
-    owned: "Acheté {n}\u00a0fois",
+    owned: "Achetée {n}\u00a0fois",
     active: "Actif",
     hpFull: "PV déjà au max",
     got: "Tu as reçu\u00a0:",
@@ -1002,7 +1003,7 @@ export const fr = defineLocaleTable({
     },
     bsod_golem: {
       name: "Golem écran bleu",
-      quote: "Un problème a été détecté. Le problème, c’est toi. Redémarrage de toi en cours.",
+      quote: "Un problème a été détecté. Le problème, c’est toi. Je te redémarre.",
     },
     deadline_lich: {
       name: "Liche de la deadline",
@@ -1010,7 +1011,7 @@ export const fr = defineLocaleTable({
     },
     boss_ref: {
       quote:
-        "Tu as supprimé la cellule que je désignais. Je ne pointe plus vers rien. Je pointe vers toi.",
+        "Tu as supprimé la cellule que je désignais. Désormais, je ne pointe vers rien. Désormais, je pointe vers toi.",
     },
     boss_circular: {
       quote: "Pour me vaincre, tu dois d’abord me vaincre. Pour me vaincre, tu dois d’abord…",
@@ -1037,7 +1038,7 @@ export const fr = defineLocaleTable({
     },
     boss_stack: {
       quote:
-        "Je me suis appelé, qui s’est appelé, qui s’est appelé… Nous sommes tellement nombreux maintenant.",
+        "Je m’appelle moi-même, qui m’appelle moi-même, qui m’appelle… Nous sommes si nombreux maintenant.",
     },
     boss_oom: {
       quote: "Je ne lâche jamais rien. Pas un octet. Pardon, tu es qui, déjà\u202f?",
