@@ -329,7 +329,7 @@ export const fr = defineLocaleTable({
       perks: "Avantages",
     },
     ready: "Disponible. Tu as vaincu THE_SPREADSHEET. Place à une feuille vierge.",
-    locked: "Verrouillé. Bats THE_SPREADSHEET à l’étage {floor} pour débloquer.",
+    locked: "Verrouillé. Bats THE_SPREADSHEET à l’étage {floor} pour la débloquer.",
     progress: "Étage le plus profond de cette partie\u00a0: {n}/{floor}",
     resets: "Ce qui repart à zéro",
     keeps: "Ce que tu gardes",
