@@ -102,6 +102,16 @@ describe("the text form", () => {
     expect(amount.toText()).toBe(text);
   });
 
+  it.each([
+    [toBig(0), true],
+    [toBig("-1.5e+300"), true],
+    [BigAmount.pow(10, 1e15), true],
+    [BigAmount.pow(10, 1e16), false],
+    [BigAmount.pow(10, 1e16).neg(), false],
+  ])("knows whether %s is finite", (amount, finite) => {
+    expect(amount.isFinite()).toBe(finite);
+  });
+
   it("is what a record holding an amount serialises", () => {
     expect(JSON.stringify({ gold: toBig(1500).mul(2) })).toBe('{"gold":"3000"}');
   });

@@ -255,6 +255,11 @@ export class BigAmount {
     return this.d.m === 0;
   }
 
+  /** False for an amount that overflowed the package's range or is not a number. */
+  isFinite(): boolean {
+    return Number.isFinite(this.d.m) && Number.isFinite(this.d.e) && this.d.e < EXP_LIMIT;
+  }
+
   /** -1, 0 or 1. */
   sign(): number {
     return Math.sign(this.d.m);

@@ -1,0 +1,294 @@
+import type { AchievementId } from "./achievements";
+import { type BigAmount, parseBig } from "./bigAmount";
+import { systemClock, type WallClock } from "./clock";
+import type { CombatEncounter } from "./combat";
+import { EventBus, type GameBus, type GameEvents, type ItemSource } from "./events";
+import { DungeonGrid, type Pos } from "./grid";
+import { IdleWalker } from "./idleWalker";
+import type { ItemRecord, ItemSlot } from "./items";
+import * as achievements from "./manager/achievements";
+import * as autopilot from "./manager/autopilot";
+import * as experience from "./manager/experience";
+import * as gold from "./manager/gold";
+import * as inventory from "./manager/inventory";
+import * as objectives from "./manager/objectives";
+import * as skills from "./manager/skills";
+import * as timers from "./manager/timers";
+import type { ObjectiveKind } from "./objectives";
+import { rollObjectives } from "./objectives";
+import { type Buff, computeStats, type DerivedStats } from "./player";
+import { SeededRng } from "./rng";
+import type { SkillNode } from "./skillTree";
+import { clockSeed, type GameState } from "./state";
+import { ACTIVE_SKILL_IDS, type ActiveSkillId } from "./tables";
+
+/** Seed word of the rules' generator. */
+const RNG_SEED_WORD = 6221086;
+/** Longest step one `update` advances the game clock, ms. */
+const MAX_STEP_MS = 250;
+
+/** An operation queued on the game clock. */
+export interface ScheduledTask {
+  /** game-clock ms at which it is due */
+  at: number;
+  fn: () => void;
+}
+
+export interface GameManagerOptions {
+  /** wall clock for save times, the generator's seed and the objectives' calendar */
+  clock?: WallClock;
+}
+
+type SkillRecord<T> = Record<ActiveSkillId, T>;
+
+function perSkill<T>(value: T): SkillRecord<T> {
+  const out = {} as SkillRecord<T>;
+  for (const id of ACTIVE_SKILL_IDS) out[id] = value;
+  return out;
+}
+
+/**
+ * Owns the live game state and performs every rule. Everything it changes is announced on
+ * `bus`; every delay runs on its own game clock `now`, which moves only in `update`. The rules
+ * themselves live in pure functions and in the area modules under `manager/`; this class
+ * holds the run-time fields and routes.
+ */
+export class GameManager {
+  readonly bus: GameBus = new EventBus<GameEvents>();
+  readonly clock: WallClock;
+  state: GameState;
+  /** the current floor; replaced whenever the state's `dungeon` is */
+  grid: DungeonGrid;
+  /** game clock, ms */
+  now = 0;
+  /** set while work mode shows: `update` does nothing */
+  paused = false;
+  /** set by the dialog code while a dialog is open; holds the idle walker */
+  dialogOpen = false;
+  combat: CombatEncounter | null = null;
+  /** the fought cell */
+  combatPos: Pos | null = null;
+  /** game-clock time from which the running fight is advanced */
+  combatStartAt = 0;
+  buffs: Buff[] = [];
+  goldRushUntil = 0;
+  /** gold rush state last announced */
+  rushActive = false;
+  /** armed for the next fight */
+  powerClickArmed = false;
+  shieldArmed = false;
+  /** game-clock time at which each skill is ready again */
+  readyAt: SkillRecord<number> = perSkill(0);
+  /** readiness already announced */
+  readyNotified: SkillRecord<boolean> = perSkill(true);
+  tasks: ScheduledTask[] = [];
+  /** clicks are refused as busy until this game-clock time */
+  busyUntil = 0;
+  /** regeneration not yet added, a fraction of a point */
+  regenAcc = 0;
+  /** floors rebuilt after lost boss fights since the page started */
+  recalcs = 0;
+  statsCache: DerivedStats | null = null;
+  readonly idle: IdleWalker;
+  /** the purse; every reader uses `goldAmount`, the state's text lags until the next save */
+  gold: BigAmount;
+  /** gold earned in this run */
+  goldRun: BigAmount;
+  /** lifetime gold earned */
+  goldTotal: BigAmount;
+  /** the one generator of the rules: loot, rewards, fights, level-ups, objectives */
+  rng: SeededRng;
+
+  constructor(state: GameState, options: GameManagerOptions = {}) {
+    this.clock = options.clock ?? systemClock;
+    this.state = state;
+    this.grid = new DungeonGrid(state.dungeon);
+    this.gold = parseBig(state.player.gold);
+    this.goldRun = parseBig(state.player.goldEarnedRun);
+    this.goldTotal = parseBig(state.stats.totalGold);
+    this.rng = new SeededRng(clockSeed(this.clock.now(), RNG_SEED_WORD));
+    this.idle = new IdleWalker(
+      () => this.idleStepMs(),
+      () => this.autoStep(),
+      (active) => this.bus.emit("idle:changed", { active }),
+    );
+    rollObjectives(state, this.rng, this.clock.now());
+    const hp = state.player.hp;
+    const max = this.stats().hp;
+    // A broken saved health counts as full health rather than as a dead hero.
+    state.player.hp = Number.isFinite(hp) ? Math.max(1, Math.min(hp, max)) : max;
+  }
+
+  // --- clock ---
+
+  /** Advances the game by the frame's elapsed ms (at most 250 per call). */
+  update(elapsed: number): void {
+    if (this.paused) return;
+    const step = Number.isFinite(elapsed) ? Math.min(MAX_STEP_MS, Math.max(0, elapsed)) : 0;
+    this.now += step;
+    this.state.stats.playTime += step / 1000;
+    timers.runDueTasks(this);
+    this.updateTimers();
+    if (this.combat !== null && this.now >= this.combatStartAt) this.combat.update(step);
+    if (this.combat === null) this.regen(step);
+    this.idle.update(step, this.isBusy() || this.dialogOpen);
+  }
+
+  /** Buff expiry, gold-rush edges and skill readiness. */
+  updateTimers(): void {
+    timers.updateTimers(this);
+  }
+
+  /** Health regeneration outside fights. */
+  regen(step: number): void {
+    timers.regen(this, step);
+  }
+
+  /** Queues the operation `ms` from now on the game clock. There is no cancel. */
+  schedule(ms: number, fn: () => void): void {
+    timers.schedule(this, ms, fn);
+  }
+
+  isBusy(): boolean {
+    return this.combat !== null || this.now < this.busyUntil;
+  }
+
+  // --- derived stats ---
+
+  /** The hero's derived stats, cached; computing them copies max health and attack. */
+  stats(): DerivedStats {
+    if (this.statsCache === null) {
+      const stats = computeStats(this.state, this.buffs, this.now);
+      this.statsCache = stats;
+      this.state.player.maxHp = stats.hp;
+      this.state.player.atk = stats.atk;
+    }
+    return this.statsCache;
+  }
+
+  /** Drops the cache after an input changed; lowers health to a smaller max, never raises it. */
+  invalidate(): void {
+    this.statsCache = null;
+    const max = this.stats().hp;
+    if (this.state.player.hp > max) this.state.player.hp = max;
+  }
+
+  get goldAmount(): BigAmount {
+    return this.gold;
+  }
+
+  get floor(): number {
+    return this.state.dungeon.floor;
+  }
+
+  get goldRushActive(): boolean {
+    return this.now < this.goldRushUntil;
+  }
+
+  // --- gold and experience ---
+
+  /** Adds gold (with the gold multipliers unless told otherwise); returns what was added. */
+  addGold(amount: BigAmount, cell?: Pos, applyMult = true): BigAmount {
+    return gold.addGold(this, amount, cell, applyMult);
+  }
+
+  /** Pays from the purse; false when it is short or the amount is not a sound price. */
+  spendGold(amount: BigAmount): boolean {
+    return gold.spendGold(this, amount);
+  }
+
+  addXp(amount: number, applyMult = true): void {
+    experience.addXp(this, amount, applyMult);
+  }
+
+  // --- items ---
+
+  gainItem(item: ItemRecord, source: ItemSource): void {
+    inventory.gainItem(this, item, source);
+  }
+
+  findItem(uid: string): ItemRecord | undefined {
+    return inventory.findItem(this, uid);
+  }
+
+  equip(uid: string): boolean {
+    return inventory.equip(this, uid);
+  }
+
+  unequip(slot: ItemSlot): boolean {
+    return inventory.unequip(this, slot);
+  }
+
+  sell(uid: string): BigAmount | undefined {
+    return inventory.sell(this, uid);
+  }
+
+  sellCommons(): { count: number; gold: BigAmount } {
+    return inventory.sellCommons(this);
+  }
+
+  enhanceCostOf(item: ItemRecord): BigAmount {
+    return inventory.enhanceCostOf(this, item);
+  }
+
+  enhance(uid: string): boolean {
+    return inventory.enhance(this, uid);
+  }
+
+  // --- skill tree ---
+
+  learnSkill(id: string): boolean {
+    return skills.learnSkill(this, id);
+  }
+
+  respecCost(): BigAmount {
+    return skills.respecCost(this);
+  }
+
+  respec(): boolean {
+    return skills.respec(this);
+  }
+
+  skillNodes(): readonly Readonly<SkillNode>[] {
+    return skills.skillNodes();
+  }
+
+  // --- objectives and achievements ---
+
+  progress(kind: ObjectiveKind, amount = 1): void {
+    objectives.progress(this, kind, amount);
+  }
+
+  refreshObjectives(): void {
+    objectives.refreshObjectives(this);
+  }
+
+  claimObjective(id: string): boolean {
+    return objectives.claimObjective(this, id);
+  }
+
+  unlock(id: AchievementId): void {
+    achievements.unlock(this, id);
+  }
+
+  checkAchievements(): void {
+    achievements.checkAchievements(this);
+  }
+
+  /** Work mode was entered. */
+  noteBossKey(): void {
+    achievements.noteBossKey(this);
+  }
+
+  // --- autopilot ---
+
+  /** Time between autopilot steps, ms. */
+  idleStepMs(): number {
+    return autopilot.idleStepMs(this);
+  }
+
+  /** One autopilot step; `clicks` per second count toward the fight estimate. */
+  autoStep(clicks = 0): void {
+    autopilot.autoStep(this, clicks);
+  }
+}

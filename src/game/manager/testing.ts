@@ -1,0 +1,182 @@
+import type { WallClock } from "../clock";
+import { CombatEncounter } from "../combat";
+import type { GameEvents } from "../events";
+import { GameManager } from "../GameManager";
+import { makeMonster } from "../monsters";
+import { createDefaultState, type GameState } from "../state";
+
+/**
+ * Test helpers for everything built on the GameManager: a wall clock that tests move by
+ * hand, and a GameManager over a default state whose bus is recorded event by event.
+ */
+
+/** Sunday 2026-12-20, 09:30 UTC (the unit tests run with TZ=UTC). */
+export const TEST_TIME = Date.UTC(2026, 11, 20, 9, 30);
+
+/** A wall clock that stands still until the test moves it. */
+export class TestClock implements WallClock {
+  ms: number;
+
+  constructor(ms = TEST_TIME) {
+    this.ms = ms;
+  }
+
+  now(): number {
+    return this.ms;
+  }
+
+  advance(ms: number): void {
+    this.ms += ms;
+  }
+}
+
+export type EventName = keyof GameEvents;
+
+/** One event as heard on the bus. */
+export interface HeardEvent<K extends EventName = EventName> {
+  name: K;
+  payload: GameEvents[K];
+}
+
+// Every event of the catalogue; the mapped type makes a missing or unknown name a type error.
+const EVENT_NAMES: { readonly [K in EventName]: true } = {
+  "idle:changed": true,
+  "buffs:changed": true,
+  "skill:ready": true,
+  "skill:used": true,
+  "gold:changed": true,
+  "player:levelup": true,
+  "player:changed": true,
+  "objectives:changed": true,
+  toast: true,
+  "cell:revealed": true,
+  "cell:denied": true,
+  "cell:updated": true,
+  "player:moved": true,
+  "player:teleported": true,
+  "player:died": true,
+  "treasure:opened": true,
+  "event:triggered": true,
+  "shop:open": true,
+  "combat:start": true,
+  "combat:hit": true,
+  "combat:mechanic": true,
+  "combat:end": true,
+  "loot:dropped": true,
+  "loot:collected": true,
+  "item:gained": true,
+  "boss:defeated": true,
+  "floor:changed": true,
+  "inventory:changed": true,
+  "achievement:unlocked": true,
+  "prestige:done": true,
+  "state:reset": true,
+  "settings:changed": true,
+  "appearance:changed": true,
+  "save:done": true,
+  "name:taken": true,
+};
+
+export interface GameHarness {
+  gm: GameManager;
+  clock: TestClock;
+  /** every event heard since construction (or the last `clear`), in delivery order */
+  events: HeardEvent[];
+  /** the names of the heard events, in order */
+  names(): EventName[];
+  /** the payloads of one event, in order */
+  payloads<K extends EventName>(name: K): GameEvents[K][];
+  clear(): void;
+  /** advances the game clock by `ms` in frames of at most `frame` ms */
+  advance(ms: number, frame?: number): void;
+}
+
+/** A record with every field optional, at every depth; lists and other values replace whole. */
+export type StatePatch<T> = {
+  [K in keyof T]?: T[K] extends readonly unknown[]
+    ? T[K]
+    : T[K] extends object | null
+      ? StatePatch<NonNullable<T[K]>> | Extract<T[K], null>
+      : T[K];
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/** Writes the patch into the target in place: records field by field, everything else whole. */
+export function applyPatch<T extends object>(target: T, patch: StatePatch<T>): T {
+  const into = target as Record<string, unknown>;
+  for (const [key, value] of Object.entries(patch)) {
+    const current = into[key];
+    if (isRecord(value) && isRecord(current)) applyPatch(current, value);
+    else into[key] = value;
+  }
+  return target;
+}
+
+export interface HarnessOptions {
+  /** wall-clock time of construction; TEST_TIME by default */
+  at?: number;
+  /** the state to run; a default English state built at `at` otherwise */
+  state?: GameState;
+  /** fields written into the state before the GameManager is built (records merge) */
+  patch?: StatePatch<GameState>;
+  /** runs on the state after the patch, before the GameManager is built */
+  prepare?: (state: GameState) => void;
+}
+
+/** A GameManager on a pinned wall clock, with every bus event recorded. */
+export function makeGame(options: HarnessOptions = {}): GameHarness {
+  const clock = new TestClock(options.at ?? TEST_TIME);
+  const state = options.state ?? createDefaultState("en", true, clock);
+  if (options.patch) applyPatch(state, options.patch);
+  options.prepare?.(state);
+  const gm = new GameManager(state, { clock });
+  const events: HeardEvent[] = [];
+  for (const name of Object.keys(EVENT_NAMES) as EventName[]) {
+    gm.bus.on(name, (payload) => events.push({ name, payload } as HeardEvent));
+  }
+  return {
+    gm,
+    clock,
+    events,
+    names: () => events.map((e) => e.name),
+    payloads: <K extends EventName>(name: K) =>
+      events.filter((e) => e.name === name).map((e) => e.payload as GameEvents[K]),
+    clear: () => {
+      events.length = 0;
+    },
+    advance: (ms: number, frame = 250) => {
+      for (let left = ms; left > 0; left -= frame) gm.update(Math.min(frame, left));
+    },
+  };
+}
+
+/**
+ * Puts a fight against a floor-1 stapler golem on the manager, advanced from the game-clock
+ * time `startAt` on; its end clears `combat`. Stands in for the fight wiring where a test
+ * only needs a running fight.
+ */
+export function startTestFight(gm: GameManager, startAt = gm.now): CombatEncounter {
+  const encounter = new CombatEncounter(
+    makeMonster("stapler_golem", 1, 0, false),
+    {
+      stats: () => gm.stats(),
+      playerHp: () => gm.state.player.hp,
+      setPlayerHp: (hp) => {
+        gm.state.player.hp = hp;
+      },
+      powerClickMult: () => 3,
+      onHit: () => {},
+      onMechanic: () => {},
+      onEnd: () => {
+        gm.combat = null;
+      },
+    },
+    gm.rng,
+  );
+  gm.combat = encounter;
+  gm.combatStartAt = startAt;
+  return encounter;
+}
