@@ -14,8 +14,7 @@ import * as inventory from "./manager/inventory";
 import * as objectives from "./manager/objectives";
 import * as skills from "./manager/skills";
 import * as timers from "./manager/timers";
-import type { ObjectiveKind } from "./objectives";
-import { rollObjectives } from "./objectives";
+import { type ObjectiveKind, rollObjectives } from "./objectives";
 import { type Buff, computeStats, type DerivedStats } from "./player";
 import { SeededRng } from "./rng";
 import type { SkillNode } from "./skillTree";
@@ -106,13 +105,14 @@ export class GameManager {
     this.gold = parseBig(state.player.gold);
     this.goldRun = parseBig(state.player.goldEarnedRun);
     this.goldTotal = parseBig(state.stats.totalGold);
-    this.rng = new SeededRng(clockSeed(this.clock.now(), RNG_SEED_WORD));
+    const wall = this.clock.now();
+    this.rng = new SeededRng(clockSeed(wall, RNG_SEED_WORD));
     this.idle = new IdleWalker(
       () => this.idleStepMs(),
       () => this.autoStep(),
       (active) => this.bus.emit("idle:changed", { active }),
     );
-    rollObjectives(state, this.rng, this.clock.now());
+    rollObjectives(state, this.rng, wall);
     const hp = state.player.hp;
     const max = this.stats().hp;
     // A broken saved health counts as full health rather than as a dead hero.
