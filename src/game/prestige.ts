@@ -1,5 +1,8 @@
 import { deepFreeze } from "./freeze";
 import { type RankMap, storedRank } from "./ranks";
+import { BALANCE } from "./tables";
+
+const PRESTIGE_STAT_BONUS = BALANCE.prestigeStatBonus;
 
 export type PerkId = "severance" | "mentor" | "headhunter" | "seniority";
 
@@ -11,14 +14,18 @@ export interface Perk {
    * multiplier, headhunter a share added to the drop bonus, seniority levels of a new run
    */
   perRank: number;
+  /** price of the first rank, in prestige points */
+  costBase: number;
+  /** how much dearer each further rank is */
+  costStep: number;
 }
 
 /** The permanent perks bought with prestige points, in display order. */
 export const PERKS: readonly Readonly<Perk>[] = deepFreeze([
-  { id: "severance", maxRank: 10, perRank: 0.25 },
-  { id: "mentor", maxRank: 10, perRank: 0.2 },
-  { id: "headhunter", maxRank: 5, perRank: 0.05 },
-  { id: "seniority", maxRank: 5, perRank: 3 },
+  { id: "severance", maxRank: 10, perRank: 0.25, costBase: 5, costStep: 3 },
+  { id: "mentor", maxRank: 10, perRank: 0.2, costBase: 4, costStep: 3 },
+  { id: "headhunter", maxRank: 5, perRank: 0.05, costBase: 6, costStep: 4 },
+  { id: "seniority", maxRank: 5, perRank: 3, costBase: 8, costStep: 6 },
 ]);
 
 export function findPerk(id: string): Readonly<Perk> | undefined {
@@ -36,4 +43,36 @@ export interface PerkHolder {
  */
 export function perkRankOf(state: Readonly<PerkHolder>, id: string): number {
   return storedRank(state.prestige.perks, id, findPerk(id)?.maxRank);
+}
+
+/** Prestige points the next rank of a perk costs at the given current rank. */
+export function perkCostAt(perk: Readonly<Perk>, rank: number): number {
+  return perk.costBase + perk.costStep * rank;
+}
+
+/** What the prestige rules read of a game state. */
+export interface PrestigeHolder extends PerkHolder {
+  player: { level: number; maxFloorRun: number; finalBossBeaten: boolean };
+  prestige: { count: number; perks: RankMap };
+}
+
+/** A new worksheet opens once the final boss fell in this run. */
+export function prestigeUnlocked(state: Readonly<PrestigeHolder>): boolean {
+  return state.player.finalBossBeaten === true;
+}
+
+/** Points a prestige pays now: 10, 2 per floor of the run beyond 50, and a fifth of the level. */
+export function prestigePointsFor(state: Readonly<PrestigeHolder>): number {
+  const { maxFloorRun, level } = state.player;
+  return 10 + 2 * Math.max(0, maxFloorRun - 50) + Math.floor(level / 5);
+}
+
+/** The permanent stat bonus, as a share, after one more prestige. */
+export function nextPrestigeBonus(state: Readonly<PrestigeHolder>): number {
+  return (state.prestige.count + 1) * PRESTIGE_STAT_BONUS;
+}
+
+/** Level a new run starts at: 3 more per seniority rank. */
+export function prestigeStartLevel(state: Readonly<PrestigeHolder>): number {
+  return 1 + (findPerk("seniority")?.perRank ?? 0) * perkRankOf(state, "seniority");
 }
