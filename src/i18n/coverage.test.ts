@@ -6,6 +6,7 @@ import { ITEM_BASES, ITEM_SLOTS, RARITIES, SPECIALS, STAT_WEIGHTS } from "../gam
 import { BESTIARY_IDS, BOSS_IDS, bossRecordId, MONSTER_IDS, VARIANT_IDS } from "../game/monsters";
 import { OBJECTIVE_KINDS } from "../game/objectives";
 import { PERKS } from "../game/prestige";
+import { SHOP_ITEMS } from "../game/shop";
 import { SKILL_BRANCHES, SKILL_NODES } from "../game/skillTree";
 import { ACTIVE_SKILL_IDS } from "../game/tables";
 import { flattenTable } from "./localeTable";
@@ -58,6 +59,7 @@ const families: Family[] = [
   { name: "perk", prefix: "perks", ids: perkIds, members: ["name", "desc"] },
   { name: "achievement", prefix: "achievements", ids: ACHIEVEMENTS, members: ["name", "desc"] },
   { name: "objective kind", prefix: "obj.kinds", ids: OBJECTIVE_KINDS, members: [] },
+  { name: "shop good", prefix: "shop.items", ids: SHOP_ITEMS, members: ["name", "desc"] },
   ...APPEARANCE_KEYS.map((key) => ({
     name: `${key} option`,
     prefix: `${lookGroupOf(key)}.${key}`,
@@ -82,6 +84,7 @@ const groups: [prefix: string, ids: readonly string[]][] = [
   ["perks", perkIds],
   ["achievements", ACHIEVEMENTS],
   ["obj.kinds", OBJECTIVE_KINDS],
+  ["shop.items", SHOP_ITEMS],
   ["look.opt", APPEARANCE_KEYS.filter((key) => lookGroupOf(key) === "look.opt")],
   ["look.color", COLOUR_KEYS],
   ...APPEARANCE_KEYS.map((key): [string, readonly string[]] => [
