@@ -8,12 +8,16 @@ import { IdleWalker } from "./idleWalker";
 import type { ItemRecord, ItemSlot } from "./items";
 import * as achievements from "./manager/achievements";
 import * as autopilot from "./manager/autopilot";
+import * as bestiary from "./manager/bestiary";
 import * as experience from "./manager/experience";
+import type { ClickAnswer } from "./manager/exploration";
+import * as exploration from "./manager/exploration";
 import * as gold from "./manager/gold";
 import * as inventory from "./manager/inventory";
 import * as objectives from "./manager/objectives";
 import * as skills from "./manager/skills";
 import * as timers from "./manager/timers";
+import * as treasures from "./manager/treasures";
 import { type ObjectiveKind, rollObjectives } from "./objectives";
 import { type Buff, computeStats, type DerivedStats } from "./player";
 import { SeededRng } from "./rng";
@@ -278,6 +282,70 @@ export class GameManager {
   /** Work mode was entered. */
   noteBossKey(): void {
     achievements.noteBossKey(this);
+  }
+
+  // --- exploration ---
+
+  /**
+   * A click on a floor cell: walks to it and reveals, acts on or steps onto it. `auto` marks
+   * the autopilot's own clicks, which do not count as the player acting.
+   */
+  clickCell(x: number, y: number, auto = false): ClickAnswer {
+    return exploration.clickCell(this, x, y, auto);
+  }
+
+  /** Whether a click on the cell would start something worth pointing at. */
+  isClickable(x: number, y: number): boolean {
+    return exploration.isClickable(this, x, y);
+  }
+
+  canPeek(): boolean {
+    return exploration.canPeek(this);
+  }
+
+  /** Flags a refused cell on the board and answers the reason. */
+  deny(x: number, y: number, reason: ClickAnswer): ClickAnswer {
+    return exploration.deny(this, x, y, reason);
+  }
+
+  /** Moves the hero along the path on the game clock, then runs `then`. */
+  walk(path: Pos[], then: () => void): void {
+    exploration.walk(this, path, then);
+  }
+
+  reveal(x: number, y: number): void {
+    exploration.reveal(this, x, y);
+  }
+
+  afterReveal(x: number, y: number): void {
+    exploration.afterReveal(this, x, y);
+  }
+
+  interact(x: number, y: number): void {
+    exploration.interact(this, x, y);
+  }
+
+  arrive(x: number, y: number, auto = false): void {
+    exploration.arrive(this, x, y, auto);
+  }
+
+  collectLoot(x: number, y: number): void {
+    exploration.collectLoot(this, x, y);
+  }
+
+  // --- treasures, events and sightings ---
+
+  openTreasure(x: number, y: number): void {
+    treasures.openTreasure(this, x, y);
+  }
+
+  triggerEvent(x: number, y: number): void {
+    treasures.triggerEvent(this, x, y);
+  }
+
+  /** Counts one sighting of a monster or boss in the bestiary. */
+  markSeen(id: string): void {
+    bestiary.markSeen(this, id);
   }
 
   // --- autopilot ---
