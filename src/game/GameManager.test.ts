@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BigAmount, toBig } from "./bigAmount";
-import { startTestFight as fight, makeGame, type StatePatch } from "./manager/testing";
+import { makeGame, type StatePatch, startFight } from "./manager/testing";
 import { xpToNext } from "./player";
 import type { GameState } from "./state";
 
@@ -126,7 +126,7 @@ describe("update", () => {
 
   it("advances a fight only from its start time, and regenerates only without one", () => {
     const { gm } = makeGame({ patch: { player: { hp: 10 } } });
-    const encounter = fight(gm, 380);
+    const encounter = startFight(gm);
     gm.update(250);
     expect(encounter.elapsed).toBe(0);
     gm.update(250);
@@ -138,7 +138,7 @@ describe("update", () => {
 
   it("regenerates in the same update in which the fight ended", () => {
     const { gm } = makeGame(bare({ player: { hp: 10 } }));
-    const encounter = fight(gm, 0);
+    const encounter = startFight(gm);
     encounter.monster.hp = 1;
     for (let i = 0; i < 40 && gm.combat !== null; i++) {
       expect(gm.regenAcc).toBe(0);

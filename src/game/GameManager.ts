@@ -2,24 +2,34 @@ import type { AchievementId } from "./achievements";
 import { type BigAmount, parseBig } from "./bigAmount";
 import { systemClock, type WallClock } from "./clock";
 import type { CombatEncounter } from "./combat";
-import { EventBus, type GameBus, type GameEvents, type ItemSource } from "./events";
+import {
+  EventBus,
+  type FloorChangeReason,
+  type GameBus,
+  type GameEvents,
+  type ItemSource,
+} from "./events";
 import { DungeonGrid, type Pos } from "./grid";
 import { IdleWalker } from "./idleWalker";
 import type { ItemRecord, ItemSlot } from "./items";
 import * as achievements from "./manager/achievements";
+import * as activeSkills from "./manager/activeSkills";
 import * as autopilot from "./manager/autopilot";
 import * as bestiary from "./manager/bestiary";
 import * as experience from "./manager/experience";
 import type { ClickAnswer } from "./manager/exploration";
 import * as exploration from "./manager/exploration";
+import * as fights from "./manager/fights";
+import * as floors from "./manager/floors";
 import * as gold from "./manager/gold";
 import * as inventory from "./manager/inventory";
 import * as objectives from "./manager/objectives";
 import * as skills from "./manager/skills";
 import * as timers from "./manager/timers";
 import * as treasures from "./manager/treasures";
+import type { MonsterRecord } from "./monsters";
 import { type ObjectiveKind, rollObjectives } from "./objectives";
-import { type Buff, computeStats, type DerivedStats } from "./player";
+import { type Buff, type BuffId, computeStats, type DerivedStats } from "./player";
 import { SeededRng } from "./rng";
 import type { SkillNode } from "./skillTree";
 import { clockSeed, type GameState } from "./state";
@@ -203,6 +213,75 @@ export class GameManager {
 
   addXp(amount: number, applyMult = true): void {
     experience.addXp(this, amount, applyMult);
+  }
+
+  // --- fights ---
+
+  /** Starts a fight with the revealed monster or boss of a cell. */
+  startCombat(x: number, y: number): void {
+    fights.startCombat(this, x, y);
+  }
+
+  /** A click inside the fight window; true when the fight took it. */
+  combatClick(): boolean {
+    return fights.combatClick(this);
+  }
+
+  /** The running fight's end report. */
+  endCombat(victory: boolean): void {
+    fights.endCombat(this, victory);
+  }
+
+  onVictory(cell: Pos, opponent: MonsterRecord): void {
+    fights.onVictory(this, cell, opponent);
+  }
+
+  onBossDefeated(cell: Pos, boss: MonsterRecord): void {
+    fights.onBossDefeated(this, cell, boss);
+  }
+
+  onDefeat(byBoss: boolean): void {
+    fights.onDefeat(this, byBoss);
+  }
+
+  /** Extra damage share against this floor's boss after lost fights. */
+  bossRetryBonus(): number {
+    return fights.bossRetryBonus(this);
+  }
+
+  // --- floors ---
+
+  /** Generates a floor and puts the hero on its entry. */
+  loadFloor(floor: number, reason: FloorChangeReason, fails = 0): void {
+    floors.loadFloor(this, floor, reason, fails);
+  }
+
+  /** Prestige count × 50 plus the current floor. */
+  absoluteDepth(): number {
+    return floors.absoluteDepth(this);
+  }
+
+  // --- active skills and buffs ---
+
+  useSkill(id: string): boolean {
+    return activeSkills.useSkill(this, id);
+  }
+
+  cooldownMs(id: string): number {
+    return activeSkills.cooldownMs(this, id);
+  }
+
+  cooldownLeft(id: string): number {
+    return activeSkills.cooldownLeft(this, id);
+  }
+
+  isArmed(id: string): boolean {
+    return activeSkills.isArmed(this, id);
+  }
+
+  /** Starts or restarts a timed buff. */
+  addBuff(id: BuffId, ms: number): void {
+    activeSkills.addBuff(this, id, ms);
   }
 
   // --- items ---

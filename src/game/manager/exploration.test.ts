@@ -5,7 +5,7 @@ import { testItem } from "../itemTesting";
 import type { GameState } from "../state";
 import { ScriptedRng } from "../testing";
 import { cellOf, gameOn, putLoot, timeline } from "./floorTesting";
-import { startTestFight } from "./testing";
+import { startFight } from "./testing";
 
 /** Turns the cell into a cleared event of that kind (the vending machine by default). */
 function makeEvent(state: GameState, x: number, y: number, over: Partial<Cell> = {}): void {
@@ -35,7 +35,7 @@ describe("clickCell refusals", () => {
   const busyMakers: [string, (gm: GameManager) => void][] = [
     ["a walk runs", (gm) => gm.clickCell(2, 0)],
     ["a reveal waits for its content", (gm) => gm.clickCell(0, 1)],
-    ["a fight runs", (gm) => startTestFight(gm)],
+    ["a fight runs", (gm) => startFight(gm, [0, 1])],
     ["the game is paused", (gm) => Object.assign(gm, { paused: true })],
   ];
 

@@ -3,7 +3,7 @@ import { toBig } from "../bigAmount";
 import type { GameManager } from "../GameManager";
 import { enhanceCost, type ItemRecord, sellValue } from "../items";
 import { testItem } from "../itemTesting";
-import { makeGame, startTestFight } from "./testing";
+import { makeGame, startFight } from "./testing";
 
 /** `n` carried items w0, w1, ... (plain common weapons). */
 function carried(n: number, over: Partial<ItemRecord> = {}): ItemRecord[] {
@@ -130,7 +130,7 @@ describe("equip and unequip", () => {
 describe("during a fight", () => {
   it("refuses equipping and unequipping but allows selling and enhancing", () => {
     const { gm } = makeGame({ patch: { inventory: carried(2), player: { gold: "1000000" } } });
-    startTestFight(gm);
+    startFight(gm);
     expect(gm.equip("w0")).toBe(false);
     expect(gm.unequip("armor")).toBe(false);
     expect(gm.sell("w0")).toBeDefined();

@@ -1,8 +1,8 @@
 import type { WallClock } from "../clock";
-import { CombatEncounter } from "../combat";
+import type { CombatEncounter } from "../combat";
 import type { GameEvents } from "../events";
 import { GameManager } from "../GameManager";
-import { makeMonster } from "../monsters";
+import type { Pos } from "../grid";
 import { createDefaultState, type GameState } from "../state";
 
 /**
@@ -153,30 +153,19 @@ export function makeGame(options: HarnessOptions = {}): GameHarness {
   };
 }
 
+/** Where the tutorial floor of a new game puts its first monster, beside the entry. */
+export const TUTORIAL_MONSTER: Pos = [2, 0];
+
 /**
- * Puts a fight against a floor-1 stapler golem on the manager, advanced from the game-clock
- * time `startAt` on; its end clears `combat`. Stands in for the fight wiring where a test
- * only needs a running fight.
+ * Starts a fight on a cell as a click on it would, and returns the running encounter. A cell
+ * that holds no monster and no boss becomes a stapler golem first; the default cell is the
+ * tutorial floor's first monster.
  */
-export function startTestFight(gm: GameManager, startAt = gm.now): CombatEncounter {
-  const encounter = new CombatEncounter(
-    makeMonster("stapler_golem", 1, 0, false),
-    {
-      stats: () => gm.stats(),
-      playerHp: () => gm.state.player.hp,
-      setPlayerHp: (hp) => {
-        gm.state.player.hp = hp;
-      },
-      powerClickMult: () => 3,
-      onHit: () => {},
-      onMechanic: () => {},
-      onEnd: () => {
-        gm.combat = null;
-      },
-    },
-    gm.rng,
-  );
-  gm.combat = encounter;
-  gm.combatStartAt = startAt;
-  return encounter;
+export function startFight(gm: GameManager, [x, y]: Pos = TUTORIAL_MONSTER): CombatEncounter {
+  const cell = gm.grid.cell(x, y);
+  if (cell.type !== "monster" && cell.type !== "boss") cell.type = "monster";
+  cell.state = "revealed";
+  gm.startCombat(x, y);
+  if (gm.combat === null) throw new Error(`no fight started at ${x},${y}`);
+  return gm.combat;
 }

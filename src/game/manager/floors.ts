@@ -1,0 +1,56 @@
+import type { FloorChangeReason } from "../events";
+import { generateFloor } from "../floorGen";
+import type { GameManager } from "../GameManager";
+import { DungeonGrid } from "../grid";
+import { skillBonus } from "../skillTree";
+
+/** Floors of one worksheet; the depth across worksheets counts this many per prestige. */
+export const FLOORS_PER_WORKSHEET = 50;
+
+/** A whole number of at least `min`, or `fallback` for anything that is not a finite number. */
+function wholeAtLeast(n: number, min: number, fallback: number): number {
+  return Number.isFinite(n) ? Math.max(min, Math.floor(n)) : fallback;
+}
+
+/**
+ * Generates a floor with the explore skills' bonuses and enters it: the hero stands on its
+ * entry at full health. `fails` (losses against this floor's boss) is kept on the floor when
+ * above 0. A rebuild after a lost boss fight ("recalc") draws another layout of the same floor
+ * number. Scheduled tasks, buffs, cooldowns and armed skills are left as they are.
+ */
+export function loadFloor(
+  gm: GameManager,
+  floor: number,
+  reason: FloorChangeReason,
+  fails: number,
+): void {
+  const state = gm.state;
+  const number = wholeAtLeast(floor, 1, 1);
+  const failures = wholeAtLeast(fails, 0, 0);
+  const skills = state.player.skills;
+  const dungeon = generateFloor(number, state.prestige.count, {
+    tutorial: false,
+    treasureBonus: skillBonus(skills, "treasureChance"),
+    eventBonus: skillBonus(skills, "eventChance"),
+    revealBoss: skillBonus(skills, "revealBoss") > 0,
+    reroll: reason === "recalc" ? gm.recalcs : 0,
+  });
+  if (failures > 0) dungeon.bossFails = failures;
+  state.dungeon = dungeon;
+  gm.grid = new DungeonGrid(dungeon);
+
+  const player = state.player;
+  if (number > player.maxFloorRun) player.maxFloorRun = number;
+  player.hp = gm.stats().hp;
+  const depth = absoluteDepth(gm);
+  if (depth > state.stats.maxDepth) state.stats.maxDepth = depth;
+  gm.progress("reachFloor", number);
+  gm.bus.emit("floor:changed", { floor: number, reason });
+  gm.bus.emit("player:changed");
+  gm.checkAchievements();
+}
+
+/** Progress across worksheets: 50 floors per prestige plus the current floor. */
+export function absoluteDepth(gm: GameManager): number {
+  return gm.state.prestige.count * FLOORS_PER_WORKSHEET + gm.floor;
+}
