@@ -131,6 +131,8 @@ export class GameManager {
     const max = this.stats().hp;
     // A broken saved health counts as full health rather than as a dead hero.
     state.player.hp = Number.isFinite(hp) ? Math.max(1, Math.min(hp, max)) : max;
+    // Queued tasks are not saved: a save from just after a boss fell still owes the next floor.
+    this.finishClearedBoss();
   }
 
   // --- clock ---
@@ -242,6 +244,15 @@ export class GameManager {
 
   onDefeat(byBoss: boolean): void {
     fights.onDefeat(this, byBoss);
+  }
+
+  /**
+   * Finishes a boss victory that a save cut short (boss cell cleared, next floor not loaded):
+   * collects the boss cell's loot and loads the next floor. True when it did. Call it only
+   * when no task is queued: on construction and after a state replacement.
+   */
+  finishClearedBoss(): boolean {
+    return fights.finishClearedBoss(this);
   }
 
   /** Extra damage share against this floor's boss after lost fights. */

@@ -409,3 +409,68 @@ describe("a beaten boss", () => {
     expect(gm.isBusy()).toBe(false);
   });
 });
+
+describe("a save taken after the boss fell", () => {
+  /** The state of a game saved between the boss's rewards and the next floor. */
+  function savedAfterBoss(): GameState {
+    const { gm, advance, payloads } = arena();
+    gm.startCombat(...BOSS);
+    fighting(gm).finish(true);
+    advance(270, 10);
+    expect(payloads("boss:defeated")).toHaveLength(1);
+    gm.grid.cell(...BOSS).loot = { gold: "40", item: testItem({ uid: "boss-loot" }) };
+    return structuredClone(gm.state);
+  }
+
+  it("goes on to the next floor when the game is built from it, with the boss cell's loot", () => {
+    const saved = savedAfterBoss();
+    expect(saved.dungeon.floor).toBe(1);
+    const { gm, advance, payloads } = makeGame({ state: saved });
+    expect(gm.floor).toBe(2);
+    expect(gm.grid.data).toBe(gm.state.dungeon);
+    expect(gm.state.dungeon.playerPos).toEqual(gm.state.dungeon.startPos);
+    expect(gm.state.player.maxFloorRun).toBe(2);
+    expect(gm.goldAmount.toText()).toBe("40");
+    expect(gm.state.equipment.weapon?.uid).toBe("boss-loot");
+    expect(gm.state.player.hp).toBe(gm.stats().hp);
+    // nothing else is owed: the game runs on without a second floor change
+    advance(5000);
+    expect(payloads("floor:changed")).toEqual([]);
+    expect(gm.finishClearedBoss()).toBe(false);
+    expect(gm.floor).toBe(2);
+  });
+
+  it("announces the floor change when called on a running game", () => {
+    const { gm, payloads } = arena();
+    gm.grid.cell(...BOSS).state = "cleared";
+    expect(gm.finishClearedBoss()).toBe(true);
+    expect(payloads("floor:changed")).toEqual([{ floor: 2, reason: "boss" }]);
+  });
+
+  it.each<[string, (state: GameState) => void]>([
+    ["the boss still waits", () => {}],
+    [
+      "the boss's place is off the floor",
+      (state) => {
+        state.dungeon.bossPos = [40, -3];
+      },
+    ],
+    [
+      "the boss's place is not a position",
+      (state) => {
+        Object.assign(state.dungeon, { bossPos: "0,2" });
+      },
+    ],
+    [
+      "the cleared cell at the boss's place is no boss",
+      (state) => {
+        state.dungeon.bossPos = [1, 0];
+      },
+    ],
+  ])("leaves the floor as it is when %s", (_name, prepare) => {
+    const { gm } = arena({ prepare });
+    expect(gm.floor).toBe(1);
+    expect(gm.finishClearedBoss()).toBe(false);
+    expect(gm.floor).toBe(1);
+  });
+});

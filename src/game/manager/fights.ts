@@ -192,6 +192,23 @@ function leaveBeatenFloor(gm: GameManager, bossCell: Pos, floor: number): void {
   gm.loadFloor(floor + 1, "boss");
 }
 
+/**
+ * A floor whose boss cell is cleared was saved after the boss fell but before the next floor
+ * loaded: the save holds no queued tasks, so that step would be lost and the hero stranded.
+ * This takes it now (the boss cell's loot, then the next floor, reason "boss") and answers
+ * whether it did. Run it only where no such step can still be queued: on construction and
+ * right after a whole state replaced the running one.
+ */
+export function finishClearedBoss(gm: GameManager): boolean {
+  const pos = gm.state.dungeon.bossPos;
+  if (!Array.isArray(pos)) return false;
+  const [x, y] = pos;
+  const cell = cellAt(gm, x, y);
+  if (cell === undefined || cell.type !== "boss" || cell.state !== "cleared") return false;
+  leaveBeatenFloor(gm, [x, y], gm.floor);
+  return true;
+}
+
 /** The share of the purse a defeat costs: none with a no-loss special, less with the skill. */
 function deathLossShare(gm: GameManager): number {
   const { equipment, player } = gm.state;
