@@ -24,13 +24,17 @@ import * as floors from "./manager/floors";
 import * as gold from "./manager/gold";
 import * as inventory from "./manager/inventory";
 import * as objectives from "./manager/objectives";
+import * as prestige from "./manager/prestige";
+import * as shop from "./manager/shop";
 import * as skills from "./manager/skills";
 import * as timers from "./manager/timers";
 import * as treasures from "./manager/treasures";
 import type { MonsterRecord } from "./monsters";
 import { type ObjectiveKind, rollObjectives } from "./objectives";
 import { type Buff, type BuffId, computeStats, type DerivedStats } from "./player";
+import type { Perk } from "./prestige";
 import { SeededRng } from "./rng";
+import type { ShopGood } from "./shop";
 import type { SkillNode } from "./skillTree";
 import { clockSeed, type GameState } from "./state";
 import { ACTIVE_SKILL_IDS, type ActiveSkillId } from "./tables";
@@ -345,6 +349,40 @@ export class GameManager {
 
   skillNodes(): readonly Readonly<SkillNode>[] {
     return skills.skillNodes();
+  }
+
+  // --- shop ---
+
+  shopPrice(good: ShopGood): BigAmount {
+    return shop.shopPrice(this, good);
+  }
+
+  /** False when refused; true, or the item for a crate. */
+  buy(good: string): boolean | ItemRecord {
+    return shop.buy(this, good);
+  }
+
+  // --- prestige and perks ---
+
+  canPrestige(): boolean {
+    return prestige.canPrestige(this);
+  }
+
+  prestigePoints(): number {
+    return prestige.prestigePoints(this);
+  }
+
+  perkCost(perk: Readonly<Perk>): number {
+    return prestige.perkCost(this, perk);
+  }
+
+  buyPerk(id: string): boolean {
+    return prestige.buyPerk(this, id);
+  }
+
+  /** Starts a new worksheet; false unless the final boss of this run fell and no fight runs. */
+  doPrestige(): boolean {
+    return prestige.doPrestige(this);
   }
 
   // --- objectives and achievements ---

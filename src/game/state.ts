@@ -125,9 +125,9 @@ export function clockSeed(ms: number, word: number): number {
   return (ms ^ word) >>> 0;
 }
 
-function starterEquipment(ms: number): Equipment {
+/** Fresh equipment holding the starter kit, rolled with the given generator. */
+export function starterEquipment(rng: SeededRng): Equipment {
   const equipment: Equipment = { weapon: null, armor: null, accessory: null, hat: null };
-  const rng = new SeededRng(clockSeed(ms, STARTER_SEED_WORD));
   for (const { baseId, slot } of STARTER_KIT) {
     equipment[slot] = makeStarterItem(rng, baseId) ?? null;
   }
@@ -160,7 +160,7 @@ export function createDefaultState(
     version: SAVE_VERSION,
     savedAt: ms,
     player: createPlayer(1),
-    equipment: starterEquipment(ms),
+    equipment: starterEquipment(new SeededRng(clockSeed(ms, STARTER_SEED_WORD))),
     inventory: [],
     dungeon: tutorialFloor(),
     prestige: {
