@@ -35,8 +35,9 @@ describe("new worksheet", () => {
     const { gm } = h;
     gm.buy("coffee");
     gm.useSkill("goldRush");
+    let oldTaskRan = false;
     gm.schedule(1000, () => {
-      throw new Error("a task of the old run ran");
+      oldTaskRan = true;
     });
     const objectives = gm.state.objectives;
     const oldFloorSeed = gm.state.dungeon.seed;
@@ -87,6 +88,7 @@ describe("new worksheet", () => {
     expect(h.payloads("floor:changed")).toEqual([{ floor: 1, reason: "prestige" }]);
     expect(h.payloads("prestige:done")).toEqual([{ count: 1 }]);
     h.advance(2000);
+    expect(oldTaskRan).toBe(false);
   });
 
   it("makes the next run's hero a tenth stronger than a first-run hero with the same kit", () => {
