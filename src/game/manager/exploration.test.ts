@@ -147,6 +147,7 @@ describe("the road of a click on a hidden cell", () => {
     ["an event waits for its click", "e", "revealed", []],
     ["a wall stays", "w", "revealed", []],
     ["the boss raises its warning and waits", "b", "revealed", ["toast"]],
+    ["a monster starts its fight", "m", "revealed", ["combat:start"]],
     [
       "an empty cell pays and the hero steps in",
       "h",
@@ -163,6 +164,49 @@ describe("the road of a click on a hidden cell", () => {
     advance(1, 1);
     expect(names()).toEqual(after);
     if (hidden === "b") expect(payloads("toast")).toEqual([{ text: "boss:revealed", kind: "bad" }]);
+  });
+});
+
+describe("clicks on revealed content", () => {
+  it.each([
+    ["a monster", "M", "monster"],
+    ["the boss", "B", "boss"],
+  ])("walk next to %s and start its fight when the walk is done", (_name, content, kind) => {
+    const { gm, advance, payloads } = gameOn([`S.${content}`]);
+    expect(gm.clickCell(2, 0)).toBe("ok");
+    expect(payloads("player:moved")).toEqual([{ path: [[1, 0]] }]);
+    advance(109, 1);
+    expect(gm.combat).toBeNull();
+    advance(1, 1);
+    expect(payloads("combat:start")).toMatchObject([{ x: 2, y: 0, monster: { kind } }]);
+  });
+
+  it("fights a monster left after a lost fight again, from the entry and at full health", () => {
+    const { gm, advance, payloads } = gameOn(["S..M"]);
+    gm.clickCell(3, 0);
+    advance(220, 10);
+    const first = gm.combat;
+    if (first === null) throw new Error("no fight started");
+    first.monster.hp = 1;
+    first.finish(false);
+    advance(2000, 10);
+    expect(gm.state.dungeon.playerPos).toEqual([0, 0]);
+    expect(cellOf(gm.state, 3, 0).state).toBe("revealed");
+    expect(gm.clickCell(3, 0)).toBe("ok");
+    advance(220, 10);
+    expect(payloads("player:moved").map((p) => p.path)).toEqual([
+      [
+        [1, 0],
+        [2, 0],
+      ],
+      [
+        [1, 0],
+        [2, 0],
+      ],
+    ]);
+    const second = payloads("combat:start")[1]?.monster;
+    expect(second).not.toBe(first.monster);
+    expect(second?.hp).toBe(second?.maxHp);
   });
 });
 

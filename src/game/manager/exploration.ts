@@ -125,6 +125,9 @@ export function afterReveal(gm: GameManager, x: number, y: number): void {
       walk(gm, [[x, y]], () => arrive(gm, x, y, true));
       break;
     }
+    case "monster":
+      gm.startCombat(x, y);
+      break;
     case "treasure":
       gm.openTreasure(x, y);
       break;
@@ -142,6 +145,10 @@ export function interact(gm: GameManager, x: number, y: number): void {
   const cell = cellAt(gm, x, y);
   if (cell === undefined || cell.state !== "revealed") return;
   switch (cell.type) {
+    case "monster":
+    case "boss":
+      gm.startCombat(x, y);
+      break;
     case "treasure":
       gm.openTreasure(x, y);
       break;

@@ -69,26 +69,79 @@ describe("openTreasure", () => {
 describe("triggerEvent", () => {
   const MAX = BALANCE.player.hp;
 
-  it.each<[string, EventKind | undefined | string, number, number, boolean, string[]]>([
-    ["the vending machine opens the shop", "shop", 20, 20, false, ["shop:open"]],
-    ["the water cooler heals fully", "heal", 10, MAX, true, []],
-    ["the water cooler is used up at full health too", "heal", MAX, MAX, true, []],
-    ["an event without a kind is a water cooler", undefined, 10, MAX, true, []],
-    ["an event of an unknown kind is a water cooler", "disco", 10, MAX, true, []],
+  interface EventCase {
+    kind: string | undefined;
+    hp: number;
+    hpAfter: number;
+    used: boolean;
+    /** events between `event:triggered` and the closing `player:changed` */
+    effect: string[];
+    buff?: { id: string; ms: number };
+  }
+
+  const GAINED = ["item:gained", "inventory:changed", "player:changed"];
+
+  it.each<[string, EventCase]>([
     [
-      "the intern gives an item",
-      "gift",
-      20,
-      20,
-      true,
-      ["item:gained", "inventory:changed", "player:changed"],
+      "the vending machine opens the shop",
+      { kind: "shop", hp: 20, hpAfter: 20, used: false, effect: ["shop:open"] },
     ],
-  ])("%s", (_name, kind, hp, hpAfter, used, effect) => {
+    [
+      "the coffee machine starts the coffee buff",
+      {
+        kind: "buff",
+        hp: 20,
+        hpAfter: 20,
+        used: true,
+        effect: ["buffs:changed"],
+        buff: { id: "coffee", ms: 120_000 },
+      },
+    ],
+    [
+      "the water cooler heals fully",
+      { kind: "heal", hp: 10, hpAfter: MAX, used: true, effect: [] },
+    ],
+    [
+      "the water cooler is used up at full health too",
+      { kind: "heal", hp: MAX, hpAfter: MAX, used: true, effect: [] },
+    ],
+    [
+      "an event without a kind is a water cooler",
+      { kind: undefined, hp: 10, hpAfter: MAX, used: true, effect: [] },
+    ],
+    [
+      "an event of an unknown kind is a water cooler",
+      { kind: "disco", hp: 10, hpAfter: MAX, used: true, effect: [] },
+    ],
+    ["the intern gives an item", { kind: "gift", hp: 20, hpAfter: 20, used: true, effect: GAINED }],
+    // 40 − 15 % of 50 = 32.5, rounded half up
+    [
+      "the wet floor takes 15 % of max health and makes drowsy",
+      {
+        kind: "trap",
+        hp: 40,
+        hpAfter: 33,
+        used: true,
+        effect: ["buffs:changed"],
+        buff: { id: "drowsy", ms: 30_000 },
+      },
+    ],
+    [
+      "the wet floor never takes the last point",
+      {
+        kind: "trap",
+        hp: 1,
+        hpAfter: 1,
+        used: true,
+        effect: ["buffs:changed"],
+        buff: { id: "drowsy", ms: 30_000 },
+      },
+    ],
+  ])("%s", (_name, { kind, hp, hpAfter, used, effect, buff }) => {
     const { gm, advance, clear, names, payloads } = gameOn(["SE"], {
       patch: { player: { hp } },
       prepare: (state) => {
-        const cell = cellOf(state, 1, 0);
-        cell.event = kind as EventKind;
+        cellOf(state, 1, 0).event = kind as EventKind;
       },
     });
     expect(gm.clickCell(1, 0)).toBe("ok");
@@ -99,11 +152,12 @@ describe("triggerEvent", () => {
     clear();
     advance(1, 1);
     expect(names()).toEqual(["event:triggered", ...effect, "player:changed", "cell:updated"]);
-    const shown = kind === "shop" || kind === "gift" ? kind : "heal";
+    const shown = kind === undefined || kind === "disco" ? "heal" : kind;
     expect(payloads("event:triggered")).toEqual([{ x: 1, y: 0, event: shown }]);
     expect(payloads("item:gained").map((g) => g.source)).toEqual(kind === "gift" ? ["gift"] : []);
     expect(gm.state.player.hp).toBe(hpAfter);
     expect(cellOf(gm.state, 1, 0).eventUsed === true).toBe(used);
+    expect(gm.buffs).toEqual(buff ? [{ id: buff.id, until: 110 + buff.ms }] : []);
   });
 
   it("sells the intern's gift at once when it has no place, and is used up all the same", () => {

@@ -60,6 +60,7 @@ export function triggerEvent(gm: GameManager, x: number, y: number): void {
         gm.bus.emit("shop:open");
         break;
       case "buff":
+        gm.addBuff("coffee", BUFFS.coffeeMs);
         cell.eventUsed = true;
         break;
       case "heal":
@@ -73,6 +74,7 @@ export function triggerEvent(gm: GameManager, x: number, y: number): void {
       case "trap":
         // A wet floor hurts but never knocks the hero out.
         player.hp = Math.max(1, roundHalfUp(hp - max * BUFFS.trapHpLoss));
+        gm.addBuff("drowsy", BUFFS.drowsyMs);
         cell.eventUsed = true;
         break;
     }
