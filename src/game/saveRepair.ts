@@ -1,0 +1,224 @@
+import type { Cell, CellState, CellType, FloorState, Pos } from "./grid";
+import { indexPos, inGrid } from "./grid";
+import {
+  findItemBase,
+  ITEM_SLOTS,
+  type ItemRecord,
+  newUid,
+  rarityOf,
+  STAT_WEIGHTS,
+  type StatName,
+} from "./items";
+import { OBJECTIVE_KINDS, type Objective } from "./objectives";
+import type { BestiaryEntry, GameState } from "./state";
+import { BALANCE } from "./tables";
+
+/**
+ * Repairs of a loaded save's parts that the merge with the defaults cannot judge: items, cells,
+ * floor positions, and the lists and maps that are taken whole. A save is outside input: what
+ * these accept never crashes a rule, and what they drop is only what no rule could use.
+ */
+
+/** An object value that is neither null nor a list. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/** Keys that would reach an object's prototype when a parsed record is copied or assigned. */
+export const UNSAFE_KEYS: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
+
+/** A shallow copy of the record's own keys, without the unsafe ones. */
+export function safeCopy(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) if (!UNSAFE_KEYS.has(key)) out[key] = record[key];
+  return out;
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
+/** A whole number between min and max from a finite number (rounded down), else the fallback. */
+function wholeIn(value: unknown, min: number, max: number, fallback: number): number {
+  return isFiniteNumber(value) ? Math.min(max, Math.max(min, Math.floor(value))) : fallback;
+}
+
+// The mapped types make a missing or unknown word a type error.
+const CELL_TYPES: { readonly [K in CellType]: true } = {
+  empty: true,
+  start: true,
+  monster: true,
+  treasure: true,
+  event: true,
+  wall: true,
+  boss: true,
+};
+const CELL_STATES: { readonly [K in CellState]: true } = {
+  hidden: true,
+  revealed: true,
+  cleared: true,
+};
+
+/** Optional cell fields and the type each must have; a field of another type is dropped. */
+const OPTIONAL_CELL_FIELDS = [
+  ["monsterId", "string"],
+  ["elite", "boolean"],
+  ["monsterVariant", "string"],
+  ["guaranteedDrop", "boolean"],
+  ["event", "string"],
+  ["eventUsed", "boolean"],
+] as const;
+
+function isWord<T extends string>(table: { readonly [K in T]: true }, value: unknown): value is T {
+  return typeof value === "string" && Object.hasOwn(table, value);
+}
+
+/**
+ * An item taken whole from a save, with its fields held to what the rules can read: a known
+ * base (which also decides the slot), a known rarity (common otherwise), whole levels in range
+ * and finite stats of known names. None for anything that is not such a record.
+ */
+export function repairItem(value: unknown): ItemRecord | null {
+  if (!isPlainObject(value) || typeof value.baseId !== "string") return null;
+  const base = findItemBase(value.baseId);
+  if (base === undefined) return null;
+  const item = safeCopy(value) as unknown as ItemRecord;
+  if (typeof value.uid !== "string" || value.uid === "") item.uid = newUid();
+  item.slot = base.slot;
+  item.rarity = rarityOf(value.rarity);
+  item.ilvl = wholeIn(value.ilvl, 1, Number.MAX_SAFE_INTEGER, 1);
+  item.enh = wholeIn(value.enh, 0, BALANCE.maxEnhance, 0);
+  item.stats = {};
+  if (isPlainObject(value.stats)) {
+    for (const [stat, amount] of Object.entries(value.stats)) {
+      if (Object.hasOwn(STAT_WEIGHTS, stat) && isFiniteNumber(amount)) {
+        item.stats[stat as StatName] = amount;
+      }
+    }
+  }
+  if (typeof value.special !== "string") delete item.special;
+  return item;
+}
+
+/**
+ * A grid entry as a cell at its place in row order: the coordinates follow the place, loot
+ * is a record or nothing, optional fields of the wrong type are dropped. None when the entry is
+ * not a record or its type or state is not a known word: such a grid is no floor of this game.
+ * Loot items are left for `repairItems`, after the old item ids have been migrated.
+ */
+export function repairCell(value: unknown, index: number): Cell | null {
+  if (!isPlainObject(value) || !isWord(CELL_TYPES, value.type)) return null;
+  if (!isWord(CELL_STATES, value.state)) return null;
+  const cell = safeCopy(value) as unknown as Cell & Record<string, unknown>;
+  [cell.x, cell.y] = indexPos(index);
+  if (!isFiniteNumber(cell.variant)) cell.variant = 0;
+  const loot = value.loot;
+  cell.loot = isPlainObject(loot)
+    ? {
+        ...safeCopy(loot),
+        gold: typeof loot.gold === "string" ? loot.gold : "0",
+        item: (loot.item ?? null) as ItemRecord | null,
+      }
+    : null;
+  for (const [key, type] of OPTIONAL_CELL_FIELDS) {
+    if (Object.hasOwn(cell, key) && typeof cell[key] !== type) delete cell[key];
+  }
+  return cell;
+}
+
+/** A position of whole numbers inside the grid, as a fresh pair; none otherwise. */
+function gridPos(value: unknown): Pos | null {
+  if (!Array.isArray(value) || value.length !== 2) return null;
+  const [x, y] = value as unknown[];
+  if (!Number.isInteger(x) || !Number.isInteger(y)) return null;
+  return inGrid(x as number, y as number) ? [x as number, y as number] : null;
+}
+
+/**
+ * The saved floor over the default one: every saved field wins, as saved, unless it has the
+ * wrong type, and then (like a missing field) the default's value stands. The cells are the
+ * repaired ones.
+ */
+export function repairFloor(
+  saved: Record<string, unknown>,
+  cells: Cell[],
+  fallback: FloorState,
+): FloorState {
+  const floor = { ...fallback, ...safeCopy(saved) } as FloorState & Record<string, unknown>;
+  floor.grid = cells;
+  for (const key of ["floor", "seed", "explored"] as const) {
+    if (!isFiniteNumber(floor[key])) floor[key] = fallback[key];
+  }
+  if (typeof floor.bossRevealedByMap !== "boolean") {
+    floor.bossRevealedByMap = fallback.bossRevealedByMap;
+  }
+  if (Object.hasOwn(floor, "bossFails") && !isFiniteNumber(floor.bossFails)) delete floor.bossFails;
+  floor.playerPos = gridPos(saved.playerPos) ?? fallback.playerPos;
+  floor.startPos = gridPos(saved.startPos) ?? fallback.startPos;
+  floor.bossPos = gridPos(saved.bossPos) ?? fallback.bossPos;
+  return floor;
+}
+
+/**
+ * Holds every item of the state to `repairItem`: equipped, carried and lying as loot. An item
+ * that no rule knows is dropped; an equipped item of another slot's base moves to the
+ * inventory rather than being lost.
+ */
+export function repairItems(state: GameState): void {
+  const carried = Array.isArray(state.inventory) ? state.inventory : [];
+  const inventory: ItemRecord[] = [];
+  for (const entry of carried) {
+    const item = repairItem(entry);
+    if (item !== null) inventory.push(item);
+  }
+  for (const slot of ITEM_SLOTS) {
+    const item = repairItem(state.equipment[slot]);
+    if (item !== null && item.slot !== slot) inventory.push(item);
+    state.equipment[slot] = item !== null && item.slot === slot ? item : null;
+  }
+  state.inventory = inventory;
+  for (const cell of state.dungeon.grid) {
+    if (cell.loot !== null) cell.loot.item = repairItem(cell.loot.item);
+  }
+}
+
+function isObjective(value: unknown): value is Objective {
+  return (
+    isPlainObject(value) &&
+    typeof value.id === "string" &&
+    OBJECTIVE_KINDS.includes(value.kind as Objective["kind"]) &&
+    isFiniteNumber(value.target) &&
+    isFiniteNumber(value.progress) &&
+    typeof value.claimed === "boolean" &&
+    typeof value.weekly === "boolean"
+  );
+}
+
+/**
+ * The lists and maps taken whole, and the fields whose default is null: objectives that are not
+ * objective records are dropped (new ones are drawn), bestiary entries keep finite counts,
+ * achievements keep their ids, and the account's texts are texts or null.
+ */
+export function repairRecords(state: GameState): void {
+  const objectives = state.objectives;
+  objectives.daily = objectives.daily.filter(isObjective);
+  if (!isObjective(objectives.weekly)) objectives.weekly = null;
+
+  const bestiary: Record<string, BestiaryEntry> = {};
+  for (const [id, entry] of Object.entries(state.bestiary)) {
+    if (!isPlainObject(entry) || UNSAFE_KEYS.has(id)) continue;
+    bestiary[id] = {
+      ...safeCopy(entry),
+      seen: wholeIn(entry.seen, 0, Number.MAX_SAFE_INTEGER, 0),
+      killed: wholeIn(entry.killed, 0, Number.MAX_SAFE_INTEGER, 0),
+    };
+  }
+  state.bestiary = bestiary;
+
+  state.achievements = state.achievements.filter((id) => typeof id === "string");
+
+  const online = state.online;
+  for (const key of ["name", "username", "token", "password"] as const) {
+    if (typeof online[key] !== "string") online[key] = null;
+  }
+}
