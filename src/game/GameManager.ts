@@ -9,7 +9,7 @@ import {
   type GameEvents,
   type ItemSource,
 } from "./events";
-import { DungeonGrid, type Pos } from "./grid";
+import { type Cell, DungeonGrid, type Pos } from "./grid";
 import { IdleWalker } from "./idleWalker";
 import type { ItemRecord, ItemSlot } from "./items";
 import * as achievements from "./manager/achievements";
@@ -481,6 +481,11 @@ export class GameManager {
   /** Time between autopilot steps, ms. */
   idleStepMs(): number {
     return autopilot.idleStepMs(this);
+  }
+
+  /** Whether a fight against the cell's monster is expected to be won. */
+  autoCanWin(cell: Cell, clicks = 0): boolean {
+    return autopilot.autoCanWin(this, cell, clicks);
   }
 
   /** One autopilot step; `clicks` per second count toward the fight estimate. */
