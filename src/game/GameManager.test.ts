@@ -236,6 +236,7 @@ describe("regeneration", () => {
 
   it("never heals above the max and announces nothing at full health", () => {
     const { gm, advance, payloads } = makeGame(bare({ player: { hp: 49 } }));
+    gm.dialogOpen = true; // holds the autopilot, which would wander off after 30 s
     advance(60_000);
     expect(gm.state.player.hp).toBe(50);
     expect(payloads("player:changed")).toHaveLength(1);

@@ -86,6 +86,7 @@ describe("useSkill", () => {
 describe("addBuff", () => {
   it("starts a buff that raises the derived stats and restarts it rather than adding", () => {
     const { gm, names, advance } = makeGame();
+    gm.dialogOpen = true; // holds the autopilot, whose fights would level the hero up
     const atk = gm.stats().atk;
     gm.addBuff("coffee", 120000);
     expect(gm.stats().atk).toBeCloseTo(atk * 1.25, 10);
