@@ -1,4 +1,5 @@
 import type { AchievementId } from "./achievements";
+import type { Appearance } from "./appearance";
 import { type BigAmount, parseBig } from "./bigAmount";
 import { systemClock, type WallClock } from "./clock";
 import type { CombatEncounter } from "./combat";
@@ -24,6 +25,8 @@ import * as floors from "./manager/floors";
 import * as gold from "./manager/gold";
 import * as inventory from "./manager/inventory";
 import * as objectives from "./manager/objectives";
+import type { OfflineGain } from "./manager/persistence";
+import * as persistence from "./manager/persistence";
 import * as prestige from "./manager/prestige";
 import * as shop from "./manager/shop";
 import * as skills from "./manager/skills";
@@ -36,7 +39,7 @@ import type { Perk } from "./prestige";
 import { SeededRng } from "./rng";
 import type { ShopGood } from "./shop";
 import type { SkillNode } from "./skillTree";
-import { clockSeed, type GameState } from "./state";
+import { clockSeed, type GameSettings, type GameState } from "./state";
 import { ACTIVE_SKILL_IDS, type ActiveSkillId } from "./tables";
 
 /** Seed word of the rules' generator. */
@@ -474,6 +477,33 @@ export class GameManager {
   /** Counts one sighting of a monster or boss in the bestiary. */
   markSeen(id: string): void {
     bestiary.markSeen(this, id);
+  }
+
+  // --- saving, settings and the world outside ---
+
+  /** Pays gold for the time since the last save; none for less than a minute away. */
+  applyOffline(now: number = this.clock.now()): OfflineGain | null {
+    return persistence.applyOffline(this, now);
+  }
+
+  /** The one way the settings change; always raises `settings:changed`. */
+  updateSettings(patch: Partial<GameSettings>): void {
+    persistence.updateSettings(this, patch);
+  }
+
+  /** The live record (not a copy), refreshed for the save store or the cloud. */
+  toSave(): GameState {
+    return persistence.toSave(this);
+  }
+
+  /** Swaps in a whole loaded state, keeping this computer's settings and account. */
+  replaceState(next: GameState): void {
+    persistence.replaceState(this, next);
+  }
+
+  /** Stores the look the player chose. */
+  setAppearance(look: Appearance): void {
+    persistence.setAppearance(this, look);
   }
 
   // --- autopilot ---

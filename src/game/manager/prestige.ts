@@ -42,7 +42,7 @@ export function buyPerk(gm: GameManager, id: string): boolean {
 }
 
 /** Drops everything that belongs to the run on the game clock: gold, buffs, skills, tasks. */
-function resetRunFields(gm: GameManager): void {
+export function resetRunFields(gm: GameManager): void {
   gm.gold = BigAmount.ZERO;
   gm.goldRun = BigAmount.ZERO;
   gm.buffs = [];
