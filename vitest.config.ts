@@ -24,12 +24,14 @@ export default defineConfig({
           include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
           exclude: ["**/*.browser.test.ts", "node_modules/**"],
           env: { TZ: "UTC" },
+          benchmark: { include: ["bench/**/*.bench.ts"] },
         },
       },
       {
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.ts"],
+          benchmark: { include: [] },
           browser: {
             enabled: true,
             headless: true,
