@@ -143,3 +143,28 @@ describe("DungeonGrid frontier and content", () => {
     expect(g.totalCount()).toBe(70);
   });
 });
+
+describe("DungeonGrid off the floor", () => {
+  // The sheet draws filler columns right of the floor: (7, 0) would alias the hidden (0, 1)
+  // and (7, 1) the cleared (0, 2).
+  const g = new DungeonGrid(floorFromRows(["S......", "hM.....", "......."]));
+
+  it.each<[string, () => unknown]>([
+    ["findPath to a filler cell", () => g.findPath([0, 0], [7, 1])],
+    ["findPath from a filler cell", () => g.findPath([7, 0], [6, 0])],
+    ["pathToAdjacent beside the floor", () => g.pathToAdjacent([0, 0], [7, 0])],
+    ["pathToAdjacent above the floor", () => g.pathToAdjacent([0, 0], [3, -1])],
+  ])("%s finds no walk", (_name, ask) => {
+    expect(ask()).toBeNull();
+  });
+
+  it.each([
+    [7, 0],
+    [-1, 0],
+    [1.5, 0],
+    [0, 10],
+    [Number.NaN, 0],
+  ])("(%d, %d) is neither frontier nor reachable content", (x, y) => {
+    expect([g.isFrontier(x, y), g.isReachableContent(x, y)]).toEqual([false, false]);
+  });
+});

@@ -85,6 +85,11 @@ export function cellNeighbours(x: number, y: number): Pos[] {
   return out;
 }
 
+/** A whole position on the floor; the sheet's filler cells beside it are not. */
+function onFloor([x, y]: Pos): boolean {
+  return Number.isInteger(x) && Number.isInteger(y) && inGrid(x, y);
+}
+
 /** Only cleared cells can be walked on; revealed walls never become cleared. */
 export function isWalkable(cell: Cell | undefined): boolean {
   return cell !== undefined && cell.state === "cleared";
@@ -136,9 +141,11 @@ export class DungeonGrid {
 
   /**
    * The shortest walk from origin to goal, without the origin; empty when they are the same
-   * cell; null when the goal is not walkable or cannot be reached.
+   * cell; null when the goal is not walkable or cannot be reached, or either end lies off the
+   * floor (an index off the floor would alias a cell of the next row).
    */
   findPath(origin: Pos, goal: Pos): Pos[] | null {
+    if (!onFloor(origin) || !onFloor(goal)) return null;
     const start = cellIndex(origin[0], origin[1]);
     const target = cellIndex(goal[0], goal[1]);
     if (start === target) return [];
@@ -168,6 +175,7 @@ export class DungeonGrid {
    * neighbour in right, left, down, up order. Empty when the origin already is one.
    */
   pathToAdjacent(origin: Pos, target: Pos): Pos[] | null {
+    if (!onFloor(target)) return null;
     let best: Pos[] | null = null;
     for (const [nx, ny] of cellNeighbours(target[0], target[1])) {
       if (!this.walkable(nx, ny)) continue;
@@ -181,13 +189,15 @@ export class DungeonGrid {
     return cellNeighbours(x, y).some(([nx, ny]) => this.walkable(nx, ny));
   }
 
-  /** A hidden cell next to a walkable one. */
+  /** A hidden cell next to a walkable one; nothing off the floor is. */
   isFrontier(x: number, y: number): boolean {
+    if (!onFloor([x, y])) return false;
     return this.cell(x, y).state === "hidden" && this.hasWalkableNeighbour(x, y);
   }
 
   /** A revealed cell other than a wall, next to a walkable one. */
   isReachableContent(x: number, y: number): boolean {
+    if (!onFloor([x, y])) return false;
     const c = this.cell(x, y);
     return c.state === "revealed" && c.type !== "wall" && this.hasWalkableNeighbour(x, y);
   }
