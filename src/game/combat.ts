@@ -1,7 +1,19 @@
 import { findVariant, type MonsterRecord } from "./monsters";
 import type { SeededRng } from "./rng";
 import { roundHalfUp } from "./round";
-import { BALANCE } from "./tables";
+import {
+  BALANCE,
+  LEAK_MAX_STACKS,
+  LEAK_SLOW_PER_STACK,
+  LOCK_CLICKS,
+  LOCK_DURATION_MS,
+  LOCK_EVERY_ATTACKS,
+  REFLECT_CYCLE_MS,
+  REFLECT_DAMAGE_FACTOR,
+  REFLECT_FROM_MS,
+  VANISH_CYCLE_MS,
+  VANISH_FROM_MS,
+} from "./tables";
 
 /** Who a blow lands on. */
 export type HitTarget = "monster" | "player";
@@ -50,26 +62,6 @@ export type MechanicValue = number | "click" | "auto" | undefined;
 /** The blow source a shifting boss is weak to. */
 export type Weakness = "click" | "auto";
 
-/** Length of the vanish cycle, ms of fight time. */
-export const VANISH_CYCLE_MS = 7000;
-/** From this point of each vanish cycle to its end the boss is invisible. */
-export const VANISH_FROM_MS = 5000;
-/** Length of the reflect cycle, ms of fight time. */
-export const REFLECT_CYCLE_MS = 8000;
-/** From this point of each reflect cycle to its end clicks bounce back. */
-export const REFLECT_FROM_MS = 5600;
-/** Share of the opponent's attack that a reflected click deals to the hero. */
-export const REFLECT_DAMAGE_FACTOR = 0.12;
-/** The lock boss locks on every this many attacks. */
-export const LOCK_EVERY_ATTACKS = 4;
-/** A lock ends by itself after this long, ms of fight time. */
-export const LOCK_DURATION_MS = 2600;
-/** Clicks that break a lock. */
-export const LOCK_CLICKS = 4;
-/** Slow of the hero's attack interval per leak stack. */
-export const LEAK_SLOW_PER_STACK = 0.04;
-/** Most leak stacks. */
-export const LEAK_MAX_STACKS = 10;
 /** The shift boss swaps its weakness on every this many attacks. */
 export const SHIFT_EVERY_ATTACKS = 3;
 /** The corrupt boss corrupts every this many attacks. */

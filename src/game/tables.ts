@@ -161,3 +161,25 @@ export const AUTO_MIN_HP = 0.6;
 export const AUTO_BOSS_MIN_HP = 0.95;
 /** Shortest gold-rush cooldown the skill tree can reach, ms. */
 export const GOLD_RUSH_MIN_COOLDOWN_MS = 8000;
+
+// Boss mechanics, played out by the fight.
+/** Length of the vanish cycle, ms of fight time. */
+export const VANISH_CYCLE_MS = 7000;
+/** From this point of each vanish cycle to its end the boss is invisible. */
+export const VANISH_FROM_MS = 5000;
+/** Length of the reflect cycle, ms of fight time. */
+export const REFLECT_CYCLE_MS = 8000;
+/** From this point of each reflect cycle to its end clicks bounce back. */
+export const REFLECT_FROM_MS = 5600;
+/** Share of the opponent's attack that a reflected click deals to the hero. */
+export const REFLECT_DAMAGE_FACTOR = 0.12;
+/** The lock boss locks on every this many attacks. */
+export const LOCK_EVERY_ATTACKS = 4;
+/** A lock ends by itself after this long, ms of fight time. */
+export const LOCK_DURATION_MS = 2600;
+/** Clicks that break a lock. */
+export const LOCK_CLICKS = 4;
+/** Slow of the hero's attack interval per leak stack. */
+export const LEAK_SLOW_PER_STACK = 0.04;
+/** Most leak stacks. */
+export const LEAK_MAX_STACKS = 10;
