@@ -3,7 +3,6 @@ import { parseBig } from "./bigAmount";
 import {
   bossForFloor,
   goldScale,
-  MONSTERS,
   makeBoss,
   makeMonster,
   monsterPreview,
@@ -172,8 +171,16 @@ describe("monsters by floor", () => {
     expect(pickMonster(new ScriptedRng([draw]), 3)).toBe(id);
   });
 
-  it("picks only monsters of the table", () => {
-    expect(MONSTERS.map((row) => row.id)).toContain(pickMonster(new ScriptedRng([0.3]), 40));
+  // floor 40 holds email_hydra, popup_wraith, captcha_sphinx, hr_dragon, trojan_horse,
+  // ransomware_reaper and bsod_golem, weighing 1.675, 1.75, 1.825, 1.9375, 2.05, 2.2 and 2.35
+  it.each([
+    [0, "email_hydra"],
+    [0.12, "email_hydra"],
+    [0.125, "popup_wraith"],
+    [0.5, "hr_dragon"],
+    [0.999, "bsod_golem"],
+  ])("on floor 40 the draw %f picks %s, only among the floor's own monsters", (draw, id) => {
+    expect(pickMonster(new ScriptedRng([draw]), 40)).toBe(id);
   });
 });
 
