@@ -24,6 +24,9 @@ describe("formatBig", () => {
     ["de-DE", 1234567, "1,23M"],
     ["de-DE", 999999, "999.999"],
     ["en-US", "1234567", "1.23M"],
+    // the exponent form keeps a plain point and no grouping in every locale
+    ["de-DE", "4.567e52", "4.57e52"],
+    ["fr-FR", 1e36, "1.00e36"],
   ])("follows the locale %s for %s", (locale, value, shown) => {
     expect(formatBig(value, locale)).toBe(shown);
   });
@@ -51,6 +54,14 @@ describe("formatNumber", () => {
     [Number.NaN, "∞"],
   ])("shows %f as %s", (n, shown) => {
     expect(formatNumber(n)).toBe(shown);
+  });
+
+  it.each([
+    [12.345, "12,3"],
+    [1234.5, "1.235"],
+    [2.5e6, "2,5M"],
+  ])("shows %f as %s in de-DE", (n, shown) => {
+    expect(formatNumber(n, "de-DE")).toBe(shown);
   });
 });
 
