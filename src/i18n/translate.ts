@@ -1,6 +1,9 @@
 import { localeTables } from "./tables";
 import { createTranslator } from "./translator";
 
+export type { LanguageInfo } from "./languages";
+// The language list and the choice from the system's locales belong to the same operations.
+export { languageList, pickLanguage } from "./languages";
 export type { KeyText, LanguageListener } from "./translator";
 
 /** The page's one translation engine, over the shipped tables. */

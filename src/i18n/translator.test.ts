@@ -168,7 +168,12 @@ describe("localizeErrorCode", () => {
     ["it", "#N/A", "#N/D"],
     ["en", "#REF!", "#REF!"],
     ["zh", "#N/A", "#N/A"],
-    ["de", "#DIV/0!", "#DIV/0!"],
+    ["zh", "#REF!", "#REF!"],
+    ...(["en", "it", "de", "fr", "zh"] as const).map((id): [LanguageId, string, string] => [
+      id,
+      "#DIV/0!",
+      "#DIV/0!",
+    ]),
     ["de", "__proto__", "__proto__"],
     ["de", "toString", "toString"],
   ])("under %s spells %s as %s", (language, code, expected) => {
