@@ -1,31 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { de } from "./de";
-import { en } from "./en";
-import { flattenTable } from "./localeTable";
-import { localeTables } from "./tables";
-import { createTranslator } from "./translator";
+import {
+  describeSwitchFromEnglish,
+  describeTypography,
+  marksPaired,
+  shippedEngineIn,
+  type TypographyRule,
+} from "./tableTesting";
 
-/** A German typesetting rule: true when the text breaks it. */
-interface Rule {
-  name: string;
-  breaks: (text: string) => boolean;
-  /** a text that breaks the rule and one that keeps it, so the rule itself is seen to work */
-  bad: string;
-  good: string;
-}
+/** Quotation marks open with „ and close with “, never nested, never left open; ” never. */
+const quotesUnbalanced = (text: string) => text.includes("”") || !marksPaired(text, "„", "“");
 
-/** Quotation marks open with „ and close with “, never nested, never left open. */
-function quotesUnbalanced(text: string): boolean {
-  let open = false;
-  for (const mark of text.replace(/[^„“”]/g, "")) {
-    if (mark === "„" && !open) open = true;
-    else if (mark === "“" && open) open = false;
-    else return true;
-  }
-  return open;
-}
-
-const rules: Rule[] = [
+const rules: TypographyRule[] = [
   {
     name: "no straight double quotes",
     breaks: (t) => t.includes('"'),
@@ -35,7 +21,7 @@ const rules: Rule[] = [
   {
     name: "quotes open with „ and close with “",
     breaks: quotesUnbalanced,
-    bad: "Jemand hat “{name}” genommen.",
+    bad: ["Jemand hat “{name}” genommen.", "Jemand hat „{name} genommen.", "„a„b““"],
     good: "Jemand hat „{name}“ genommen.",
   },
   {
@@ -64,19 +50,7 @@ const rules: Rule[] = [
   },
 ];
 
-const texts = flattenTable(de);
-const english = flattenTable(en);
-
-describe("German typesetting", () => {
-  it.each(rules)("catches a text that breaks the rule: $name", (rule) => {
-    expect([rule.breaks(rule.bad), rule.breaks(rule.good)]).toEqual([true, false]);
-  });
-
-  it.each(rules)("every German text keeps the rule: $name", (rule) => {
-    const offenders = [...texts].filter(([, text]) => rule.breaks(text)).map(([key]) => key);
-    expect(offenders).toEqual([]);
-  });
-});
+describeTypography("German typesetting", de, rules);
 
 /**
  * Texts that German writes as English does: the same word or symbol, a function name that the
@@ -109,13 +83,9 @@ const sharedWithEnglish = new Set([
   "items.fedora.name",
 ]);
 
-describe("the shipped engine in German", () => {
-  const engineIn = (language: "en" | "de") => {
-    const engine = createTranslator(localeTables);
-    engine.setLanguage(language);
-    return engine;
-  };
+describeSwitchFromEnglish("de", de, (key) => sharedWithEnglish.has(key));
 
+describe("the shipped engine in German", () => {
   it.each<[string, number, string]>([
     ["skills.points", 1, "1 freier Punkt"],
     ["skills.points", 0, "0 freie Punkte"],
@@ -124,25 +94,14 @@ describe("the shipped engine in German", () => {
     ["inv.soldCommons", 1, "1 gewöhnliches Item für 40 Gold geschreddert."],
     ["inv.soldCommons", 3, "3 gewöhnliche Items für 40 Gold geschreddert."],
   ])("counts %s for %d in German", (key, count, expected) => {
-    expect(engineIn("de").translatePlural(key, count, { gold: "40" })).toBe(expected);
+    expect(shippedEngineIn("de").translatePlural(key, count, { gold: "40" })).toBe(expected);
   });
 
   it("labels the sheet with German floors and German number grouping", () => {
-    const engine = engineIn("de");
+    const engine = shippedEngineIn("de");
     expect([
       engine.translate("status.floor", { n: 12 }),
       engine.translate("tabs.floor", { n: 4000 }),
     ]).toEqual(["Etage 12", "Etage_4.000"]);
-  });
-
-  it("changes every text it does not share with English when switched to German", () => {
-    const engine = engineIn("en");
-    const before = [...english.keys()].map((key) => engine.translate(key));
-    engine.setLanguage("de");
-    const after = [...english.keys()].map((key) => engine.translate(key));
-    const unchanged = [...english.keys()].filter(
-      (key, i) => before[i] === after[i] && !sharedWithEnglish.has(key),
-    );
-    expect(unchanged).toEqual([]);
   });
 });

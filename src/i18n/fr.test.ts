@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { en } from "./en";
 import { fr } from "./fr";
 import { flattenTable } from "./localeTable";
-import { localeTables } from "./tables";
-import { createTranslator } from "./translator";
+import {
+  describeSwitchFromEnglish,
+  describeTypography,
+  marksPaired,
+  shippedEngineIn,
+  type TypographyRule,
+} from "./tableTesting";
 
 const texts = flattenTable(fr);
-const english = flattenTable(en);
 
 /** Every word of the table, lower-cased, to tell a dropped accent from a word that has none. */
 const frenchWords = new Set(
@@ -32,27 +35,7 @@ function accentDropped(text: string): boolean {
   });
 }
 
-/** True when a « opens before every » and every « is closed, never nested. */
-function guillemetsPaired(text: string): boolean {
-  let open = false;
-  for (const mark of text.replace(/[^«»]/g, "")) {
-    if (mark === "«" && !open) open = true;
-    else if (mark === "»" && open) open = false;
-    else return false;
-  }
-  return !open;
-}
-
-/** A French typesetting rule: true when the text breaks it. */
-interface Rule {
-  name: string;
-  breaks: (text: string) => boolean;
-  /** a text that breaks the rule and its corrected form, so the rule itself is seen to work */
-  bad: string;
-  good: string;
-}
-
-const rules: Rule[] = [
+const rules: TypographyRule[] = [
   {
     name: "a no-break space before a colon, except in an address",
     breaks: (t) => /(?<!\u00a0):(?!\/\/)/.test(t),
@@ -86,8 +69,8 @@ const rules: Rule[] = [
   },
   {
     name: "guillemets with no-break spaces inside",
-    breaks: (t) => /«(?!\u00a0)|(?<!\u00a0)»/.test(t) || !guillemetsPaired(t),
-    bad: "Quelqu’un a pris « {name} ».",
+    breaks: (t) => /«(?!\u00a0)|(?<!\u00a0)»/.test(t) || !marksPaired(t, "«", "»"),
+    bad: ["Quelqu’un a pris « {name} ».", "Quelqu’un a pris «\u00a0{name}."],
     good: "Quelqu’un a pris «\u00a0{name}\u00a0».",
   },
   {
@@ -116,16 +99,7 @@ const rules: Rule[] = [
   },
 ];
 
-describe("French typesetting", () => {
-  it.each(rules)("catches a text that breaks the rule: $name", (rule) => {
-    expect([rule.breaks(rule.bad), rule.breaks(rule.good)]).toEqual([true, false]);
-  });
-
-  it.each(rules)("every French text keeps the rule: $name", (rule) => {
-    const offenders = [...texts].filter(([, text]) => rule.breaks(text)).map(([key]) => key);
-    expect(offenders).toEqual([]);
-  });
-});
+describeTypography("French typesetting", fr, rules);
 
 /**
  * Texts that French writes as English does: the same word or symbol, a function name that the
@@ -157,13 +131,9 @@ const sharedWithEnglish = new Set([
   "items.fedora.name",
 ]);
 
-describe("the shipped engine in French", () => {
-  const engineIn = (language: "en" | "fr") => {
-    const engine = createTranslator(localeTables);
-    engine.setLanguage(language);
-    return engine;
-  };
+describeSwitchFromEnglish("fr", fr, (key) => sharedWithEnglish.has(key));
 
+describe("the shipped engine in French", () => {
   // French counts 0 as singular; a million takes the "many" category, which falls back to other.
   it.each<[string, number, string]>([
     ["skills.points", 0, "0 point à dépenser"],
@@ -173,27 +143,16 @@ describe("the shipped engine in French", () => {
     ["inv.soldCommons", 0, "0 objet ordinaire passé au broyeur pour 40 or."],
     ["inv.soldCommons", 3, "3 objets ordinaires passés au broyeur pour 40 or."],
   ])("counts %s for %d in French", (key, count, expected) => {
-    expect(engineIn("fr").translatePlural(key, count, { gold: "40" })).toBe(expected);
+    expect(shippedEngineIn("fr").translatePlural(key, count, { gold: "40" })).toBe(expected);
   });
 
   it("sets the filled-in name apart from its exclamation mark", () => {
-    expect(engineIn("fr").translate("toast.welcomeBack", { name: "Ada" })).toBe(
+    expect(shippedEngineIn("fr").translate("toast.welcomeBack", { name: "Ada" })).toBe(
       "Bon retour, Ada\u202f!",
     );
   });
 
   it("labels the sheet tabs with French floors and French digit groups", () => {
-    expect(engineIn("fr").translate("tabs.floor", { n: 4000 })).toBe("Étage_4\u202f000");
-  });
-
-  it("changes every text it does not share with English when switched to French", () => {
-    const engine = engineIn("en");
-    const before = [...english.keys()].map((key) => engine.translate(key));
-    engine.setLanguage("fr");
-    const after = [...english.keys()].map((key) => engine.translate(key));
-    const unchanged = [...english.keys()].filter(
-      (key, i) => before[i] === after[i] && !sharedWithEnglish.has(key),
-    );
-    expect(unchanged).toEqual([]);
+    expect(shippedEngineIn("fr").translate("tabs.floor", { n: 4000 })).toBe("Étage_4\u202f000");
   });
 });
