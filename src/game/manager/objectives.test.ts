@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { Objective } from "../objectives";
+import type { GameManager } from "../GameManager";
+import { testItem } from "../itemTesting";
+import type { Objective, ObjectiveKind } from "../objectives";
 import { xpToNext } from "../player";
-import { makeGame } from "./testing";
+import type { GameState } from "../state";
+import { gameOn } from "./floorTesting";
+import { makeGame, startFight } from "./testing";
 
 const DAY_MS = 24 * 3600_000;
 
@@ -44,6 +48,70 @@ describe("progress", () => {
       { name: "objectives:changed", payload: undefined },
     ]);
     expect(gm.state.objectives.daily.map((o) => o.progress)).toEqual([2, 1, 0]);
+  });
+});
+
+describe("where progress is counted", () => {
+  /** Entry (0, 0), hidden (1, 0), monster (2, 0), treasure (3, 0), boss (0, 2). */
+  const ROWS = ["ShMT...", ".......", "B......"];
+
+  const win = (gm: GameManager, at: [number, number]) => {
+    startFight(gm, at).finish(true);
+    // the rewards follow 270 ms after the end
+    for (let i = 0; i < 3; i++) gm.update(100);
+  };
+
+  it.each<[ObjectiveKind, string, (gm: GameManager) => void, number, (s: GameState) => void]>([
+    ["explore", "a revealed cell", (gm) => gm.reveal(1, 0), 1, () => {}],
+    ["kill", "a won fight", (gm) => win(gm, [2, 0]), 1, () => {}],
+    ["killWeekly", "a won fight", (gm) => win(gm, [2, 0]), 1, () => {}],
+    ["kill", "a won boss fight", (gm) => win(gm, [0, 2]), 1, () => {}],
+    ["boss", "a beaten boss", (gm) => win(gm, [0, 2]), 1, () => {}],
+    ["treasure", "an opened treasure", (gm) => gm.openTreasure(3, 0), 1, () => {}],
+    ["skills", "a used active skill", (gm) => gm.useSkill("shield"), 1, () => {}],
+    [
+      "enhance",
+      "an enhancement",
+      (gm) => gm.enhance("e"),
+      1,
+      (s) => {
+        s.inventory = [testItem({ uid: "e" })];
+        s.player.gold = "1000000";
+      },
+    ],
+    [
+      "legendary",
+      "a legendary item received",
+      (gm) => gm.gainItem(testItem({ uid: "l", rarity: "legendary" }), "loot"),
+      1,
+      () => {},
+    ],
+    ["reachFloor", "a floor load, with its number", (gm) => gm.loadFloor(9, "boss"), 9, () => {}],
+    [
+      "prestige",
+      "a new worksheet",
+      (gm) => gm.doPrestige(),
+      1,
+      (s) => {
+        s.player.finalBossBeaten = true;
+      },
+    ],
+  ])("counts %s on %s", (kind, _what, act, counted, prepare) => {
+    const { gm } = gameOn(ROWS, {
+      prepare: (state) => {
+        state.objectives = {
+          daily: [objective({ id: "o", kind, target: 50 })],
+          // a claimed objective of the same kind that must count nothing
+          weekly: objective({ id: "w", kind, target: 1, progress: 1, claimed: true }),
+          lastReset: "2026-12-20",
+          lastWeeklyReset: "2026-12-14",
+        };
+        prepare(state);
+      },
+    });
+    act(gm);
+    expect(gm.state.objectives.daily[0]?.progress).toBe(counted);
+    expect(gm.state.objectives.weekly?.progress).toBe(1);
   });
 });
 
