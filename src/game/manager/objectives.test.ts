@@ -61,14 +61,14 @@ describe("where progress is counted", () => {
     for (let i = 0; i < 3; i++) gm.update(100);
   };
 
-  it.each<[ObjectiveKind, string, (gm: GameManager) => void, number, (s: GameState) => void]>([
-    ["explore", "a revealed cell", (gm) => gm.reveal(1, 0), 1, () => {}],
-    ["kill", "a won fight", (gm) => win(gm, [2, 0]), 1, () => {}],
-    ["killWeekly", "a won fight", (gm) => win(gm, [2, 0]), 1, () => {}],
-    ["kill", "a won boss fight", (gm) => win(gm, [0, 2]), 1, () => {}],
-    ["boss", "a beaten boss", (gm) => win(gm, [0, 2]), 1, () => {}],
-    ["treasure", "an opened treasure", (gm) => gm.openTreasure(3, 0), 1, () => {}],
-    ["skills", "a used active skill", (gm) => gm.useSkill("shield"), 1, () => {}],
+  it.each<[ObjectiveKind, string, (gm: GameManager) => void, number, ((s: GameState) => void)?]>([
+    ["explore", "a revealed cell", (gm) => gm.reveal(1, 0), 1],
+    ["kill", "a won fight", (gm) => win(gm, [2, 0]), 1],
+    ["killWeekly", "a won fight", (gm) => win(gm, [2, 0]), 1],
+    ["kill", "a won boss fight", (gm) => win(gm, [0, 2]), 1],
+    ["boss", "a beaten boss", (gm) => win(gm, [0, 2]), 1],
+    ["treasure", "an opened treasure", (gm) => gm.openTreasure(3, 0), 1],
+    ["skills", "a used active skill", (gm) => gm.useSkill("shield"), 1],
     [
       "enhance",
       "an enhancement",
@@ -84,9 +84,8 @@ describe("where progress is counted", () => {
       "a legendary item received",
       (gm) => gm.gainItem(testItem({ uid: "l", rarity: "legendary" }), "loot"),
       1,
-      () => {},
     ],
-    ["reachFloor", "a floor load, with its number", (gm) => gm.loadFloor(9, "boss"), 9, () => {}],
+    ["reachFloor", "a floor load, with its number", (gm) => gm.loadFloor(9, "boss"), 9],
     [
       "prestige",
       "a new worksheet",
@@ -106,7 +105,7 @@ describe("where progress is counted", () => {
           lastReset: "2026-12-20",
           lastWeeklyReset: "2026-12-14",
         };
-        prepare(state);
+        prepare?.(state);
       },
     });
     act(gm);
