@@ -283,6 +283,16 @@ const repaired: [string, string, (s: GameState) => void][] = [
     },
   ],
   [
+    "a level below 1, whose level-ups would never end",
+    variant((r) => Object.assign(r.player, { level: -1e300, xp: 50 })),
+    (s) => expect(s.player.level).toBe(1),
+  ],
+  [
+    "a level that is not whole",
+    variant((r) => (r.player.level = 4.7)),
+    (s) => expect(s.player.level).toBe(4),
+  ],
+  [
     "lists and maps with entries of the wrong shape",
     variant((r) => {
       const daily = { id: "d1", kind: "kill", target: 15, progress: 2, claimed: false };

@@ -200,6 +200,10 @@ function isObjective(value: unknown): value is Objective {
  * achievements keep their ids, and the account's texts are texts or null.
  */
 export function repairRecords(state: GameState): void {
+  // Every level-up loop walks up from the saved level: a level below 1 would have it climb for
+  // ever, since the experience a level needs shrinks toward 0 below it.
+  state.player.level = wholeIn(state.player.level, 1, Number.MAX_SAFE_INTEGER, 1);
+
   const objectives = state.objectives;
   objectives.daily = objectives.daily.filter(isObjective);
   if (!isObjective(objectives.weekly)) objectives.weekly = null;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { EventKind } from "../grid";
+import { makeMonster } from "../monsters";
 import { SeededRng } from "../rng";
 import { TIMING } from "../tables";
 import { cellOf, gameOn, putLoot } from "./floorTesting";
@@ -120,6 +121,32 @@ describe("autoCanWin", () => {
     }
     return lo;
   }
+
+  // The hero wears nothing, so attack, speed, crits and defence are the base values. A floor-1
+  // stapler golem strikes first after 1400 ms, then every 2500 ms; the hero strikes every
+  // 2000 ms, so an attack of 2 × its health / 7 beats it in 7 s without clicks or crits.
+  const golem = makeMonster("stapler_golem", 1, 0, false);
+  const sevenSeconds = (2 * golem.maxHp) / 7;
+  it.each<[string, { atk: number; crt?: number; def?: number }, number, number, number]>([
+    ["a kill before the first blow still counts one blow", { atk: 1e6 }, 0, 1, golem.atk],
+    ["a kill 7 s in takes three blows", { atk: sevenSeconds }, 0, 3, golem.atk],
+    ["two clicks a second cut 7 s to 2.3 s, one blow", { atk: sevenSeconds }, 2, 1, golem.atk],
+    ["crits at 10 % cut 7 s to 6.4 s, two blows", { atk: sevenSeconds, crt: 10 }, 0, 2, golem.atk],
+    ["defence equal to the blow halves it", { atk: 1e6, def: golem.atk }, 0, 1, golem.atk / 2],
+    ["negative defence adds nothing to a blow", { atk: 1e6, def: -50 }, 0, 1, golem.atk],
+  ])("%s", (_name, base, clicks, blows, perBlow) => {
+    const h = gameOn(walled(["SM"]));
+    Object.assign(h.gm.state.player.base, { crt: 0, def: 0, spd: 0, ...base });
+    h.gm.invalidate();
+    const cell = cellOf(h.gm.state, 1, 0);
+    const winsAt = (hp: number) => {
+      h.gm.state.player.hp = hp;
+      return h.gm.autoCanWin(cell, clicks);
+    };
+    // the expected damage must stay below 85 % of the hero's health
+    const least = (blows * perBlow) / 0.85;
+    expect([winsAt(least * 0.99), winsAt(least * 1.01)]).toEqual([false, true]);
+  });
 
   it("needs less health the more the player clicks", () => {
     const idle = leastWinningHp(0);

@@ -1,0 +1,125 @@
+import { describe, expect, it } from "vitest";
+import { GameManager } from "./GameManager";
+import { TestClock } from "./manager/testing";
+import { SeededRng } from "./rng";
+import { parseSave, saveText } from "./save";
+import { createDefaultState, type GameState } from "./state";
+
+/**
+ * Damaged and tampered saves made by mutating a real one: whatever parseSave accepts must be a
+ * state the game can play. Each case replaces or deletes a few fields anywhere in the record;
+ * the mutations are drawn from a fixed seed, so a failure names a case that can be replayed.
+ */
+
+type Json = ReturnType<typeof JSON.parse>;
+type Path = (string | number)[];
+
+/** What a save field may hold after an editor, a bad disk or another program had it. */
+const HOSTILE: unknown[] = [
+  null,
+  -1,
+  -1e300,
+  0,
+  0.5,
+  1e300,
+  "",
+  "x",
+  "__proto__",
+  "toString",
+  [],
+  {},
+  true,
+  [3, 4],
+  [-1, 99],
+  { gold: "1e400", item: null },
+  { gold: "5", item: { baseId: "letter_opener" } },
+  "boss",
+  "monster",
+  "cleared",
+  "revealed",
+  "heal",
+];
+
+/** A game the autopilot took to floor 3, carrying what the shop sold it. */
+function playedSaveText(): string {
+  const clock = new TestClock();
+  const gm = new GameManager(createDefaultState("en", true, clock), { clock });
+  gm.rng = new SeededRng(20261221);
+  for (let t = 0; t < 3 * 3600_000 && gm.floor < 3; t += 250) gm.update(250);
+  gm.addGold(gm.shopPrice("rare_crate").mul(4), undefined, false);
+  for (const good of ["crate", "rare_crate", "crate", "coffee"]) gm.buy(good);
+  return saveText(gm.toSave());
+}
+
+function pathsOf(value: unknown, path: Path = [], out: Path[] = []): Path[] {
+  if (path.length > 0) out.push(path);
+  if (value === null || typeof value !== "object") return out;
+  for (const [key, v] of Object.entries(value)) {
+    pathsOf(v, [...path, Array.isArray(value) ? Number(key) : key], out);
+  }
+  return out;
+}
+
+/** The save text with one to three fields replaced by hostile values or deleted. */
+function mutate(text: string, paths: Path[], rng: SeededRng): string {
+  const raw: Json = JSON.parse(text);
+  // The grid holds most of the fields; look elsewhere as often as not.
+  const outside = paths.filter((p) => p[1] !== "grid");
+  const count = rng.int(1, 3);
+  for (let n = 0; n < count; n++) {
+    const path = rng.pick(rng.chance(0.6) ? outside : paths) as Path;
+    let parent: Json = raw;
+    for (const key of path.slice(0, -1)) parent = parent?.[key];
+    if (parent === null || typeof parent !== "object") continue;
+    const key = path[path.length - 1] as string | number;
+    if (rng.chance(0.15) && !Array.isArray(parent)) delete parent[key];
+    else parent[key] = structuredClone(rng.pick(HOSTILE));
+  }
+  return JSON.stringify(raw);
+}
+
+/** Two minutes of autopilot, a click on every cell, the shop, the skills and the items. */
+function playAWhile(state: GameState, seed: number): GameManager {
+  const clock = new TestClock();
+  const gm = new GameManager(state, { clock });
+  gm.rng = new SeededRng(seed);
+  gm.applyOffline(clock.now() + 3600_000);
+  for (let t = 0; t < 120_000; t += 250) gm.update(250);
+  for (const cell of [...gm.state.dungeon.grid]) gm.clickCell(cell.x, cell.y);
+  for (const good of ["potion", "coffee", "crate", "training"]) gm.buy(good);
+  for (const item of [...gm.state.inventory]) {
+    gm.equip(item.uid);
+    gm.enhance(item.uid);
+  }
+  for (const id of ["powerClick", "shield", "goldRush", "heal"]) gm.useSkill(id);
+  gm.combatClick();
+  for (let t = 0; t < 30_000; t += 250) gm.update(250);
+  gm.learnSkill("fast_walker");
+  gm.buyPerk("severance");
+  for (const objective of [...gm.state.objectives.daily]) gm.claimObjective(objective.id);
+  gm.sellCommons();
+  return gm;
+}
+
+describe("parseSave on mutated saves", () => {
+  const text = playedSaveText();
+  const paths = pathsOf(JSON.parse(text));
+  const rng = new SeededRng(4113);
+  const cases = Array.from({ length: 160 }, (_, i) => [i, mutate(text, paths, rng)] as const);
+
+  it("starts from a save that loads", () => {
+    expect(parseSave(text, "en")).not.toBeNull();
+  });
+
+  it.each(cases)("case %i is refused or plays", (seed, mutated) => {
+    const state = parseSave(mutated, "en");
+    if (state === null) return;
+    // Repairs are stable: the accepted state's own text reads back as the same state.
+    expect(parseSave(saveText(state), "en")).toEqual(state);
+    const gm = playAWhile(state, seed);
+    expect(gm.goldAmount.isFinite()).toBe(true);
+    expect(Number.isFinite(gm.state.player.hp)).toBe(true);
+    expect(parseSave(saveText(gm.toSave()), "en")).not.toBeNull();
+    expect(Object.keys(Object.prototype)).toEqual([]);
+  });
+});
