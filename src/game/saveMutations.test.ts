@@ -102,24 +102,26 @@ function playAWhile(state: GameState, seed: number): GameManager {
 }
 
 describe("parseSave on mutated saves", () => {
+  // A pinned clock, so a missing field takes the same default in every run.
+  const clock = new TestClock();
   const text = playedSaveText();
   const paths = pathsOf(JSON.parse(text));
   const rng = new SeededRng(4113);
   const cases = Array.from({ length: 160 }, (_, i) => [i, mutate(text, paths, rng)] as const);
 
   it("starts from a save that loads", () => {
-    expect(parseSave(text, "en")).not.toBeNull();
+    expect(parseSave(text, "en", clock)).not.toBeNull();
   });
 
   it.each(cases)("case %i is refused or plays", (seed, mutated) => {
-    const state = parseSave(mutated, "en");
+    const state = parseSave(mutated, "en", clock);
     if (state === null) return;
     // Repairs are stable: the accepted state's own text reads back as the same state.
-    expect(parseSave(saveText(state), "en")).toEqual(state);
+    expect(parseSave(saveText(state), "en", clock)).toEqual(state);
     const gm = playAWhile(state, seed);
     expect(gm.goldAmount.isFinite()).toBe(true);
     expect(Number.isFinite(gm.state.player.hp)).toBe(true);
-    expect(parseSave(saveText(gm.toSave()), "en")).not.toBeNull();
+    expect(parseSave(saveText(gm.toSave()), "en", clock)).not.toBeNull();
     expect(Object.keys(Object.prototype)).toEqual([]);
   });
 });

@@ -174,6 +174,13 @@ describe("idle walker and autopilot together", () => {
   it("steps every 2600 ms with three ranks of fast_walker", () => {
     const h = gameOn(walled(["S"]), { patch: { player: { skills: { fast_walker: 3 } } } });
     expect(h.gm.idleStepMs()).toBe(2600);
+    const steps: number[] = [];
+    h.gm.autoStep = () => {
+      steps.push(h.gm.now);
+    };
+    h.advance(40_000, 100);
+    // on at 30 000 with 60 % of 2600 counted, plus that frame's 100 ms
+    expect(steps).toEqual([31_000, 33_600, 36_200, 38_800]);
   });
 });
 

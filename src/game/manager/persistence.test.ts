@@ -109,9 +109,10 @@ describe("updateSettings", () => {
     );
     gm.updateSettings(patch);
     gm.updateSettings({ volume: Number.POSITIVE_INFINITY });
+    for (const odd of [null, undefined, "volume", [0.5]]) gm.updateSettings(odd as never);
     expect(gm.state.settings).toEqual({ ...before, fakeTitle: "Q3.xlsx" });
     expect(Object.getPrototypeOf(gm.state.settings)).toBe(Object.prototype);
-    expect(names()).toEqual(["settings:changed", "settings:changed"]);
+    expect(names()).toEqual(Array(6).fill("settings:changed"));
   });
 });
 

@@ -3,7 +3,7 @@ import { type BigAmount, parseBig, toBig } from "../bigAmount";
 import type { GameManager } from "../GameManager";
 import { DungeonGrid } from "../grid";
 import { rollObjectives } from "../objectives";
-import { UNSAFE_KEYS } from "../saveRepair";
+import { isPlainObject, UNSAFE_KEYS } from "../saveRepair";
 import { skillBonus } from "../skillTree";
 import { type GameSettings, type GameState, SAVE_VERSION } from "../state";
 import { BALANCE } from "../tables";
@@ -42,11 +42,12 @@ export function applyOffline(gm: GameManager, now: number): OfflineGain | null {
 /**
  * Copies the patch into the settings and announces the change, also for an empty patch. A
  * setting is outside input: a field that no setting has, or a value of another type than the
- * setting's (a number that is not finite), is left out.
+ * setting's (a number that is not finite), is left out; a patch that is no record changes nothing.
  */
 export function updateSettings(gm: GameManager, patch: Partial<GameSettings>): void {
   const settings = gm.state.settings as unknown as Record<string, unknown>;
-  for (const [key, value] of Object.entries(patch as Record<string, unknown>)) {
+  const fields = isPlainObject(patch) ? Object.entries(patch) : [];
+  for (const [key, value] of fields) {
     if (UNSAFE_KEYS.has(key) || !Object.hasOwn(settings, key)) continue;
     if (typeof value !== typeof settings[key]) continue;
     if (typeof value === "number" && !Number.isFinite(value)) continue;

@@ -6,6 +6,17 @@ import { makeGame, startFight } from "./testing";
 
 const rich = (gold: string) => ({ patch: { player: { gold } } });
 
+describe("prices in the game", () => {
+  it.each([
+    ["a floor-1 crate with four ranks of coupon_clipper", "48", 1, 4, "crate"],
+    ["a floor-2 potion without discount", "12", 2, 0, "potion"],
+  ] as const)("%s costs %s", (_name, price, floor, ranks, good) => {
+    const h = makeGame({ patch: { player: { skills: { coupon_clipper: ranks } } } });
+    h.gm.state.dungeon.floor = floor;
+    expect(h.gm.shopPrice(good).toText()).toBe(price);
+  });
+});
+
 describe("buying", () => {
   it("refuses an unknown good or a short purse without paying", () => {
     const h = makeGame(rich("59"));
