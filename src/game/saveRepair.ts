@@ -195,9 +195,10 @@ function isObjective(value: unknown): value is Objective {
 }
 
 /**
- * The lists and maps taken whole, and the fields whose default is null: objectives that are not
- * objective records are dropped (new ones are drawn), bestiary entries keep finite counts,
- * achievements keep their ids, and the account's texts are texts or null.
+ * The lists and maps taken whole, the fields whose default is null, and the hero's level:
+ * objectives that are not objective records are dropped (new ones are drawn), bestiary entries
+ * keep finite counts, achievements keep their ids, the account's texts are texts or null, and
+ * the level is a whole number of at least 1.
  */
 export function repairRecords(state: GameState): void {
   // Every level-up loop walks up from the saved level: a level below 1 would have it climb for
