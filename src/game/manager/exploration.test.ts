@@ -127,9 +127,10 @@ describe("the road of a click on a hidden cell", () => {
     expect(gm.busyUntil).toBe(430);
   });
 
-  it("pays an empty cell from the floor's scale, with the gold multiplier", () => {
+  it("pays an empty cell from the floor's scale, with the multipliers", () => {
     // floor 10: 1.13⁹ × 3 × 0.4 × 1.2455 (a draw of 0.99) = 4.49 rounds up to 5, doubled by gold rush
     const { gm, advance, payloads } = gameOn(["Sh"], {
+      patch: { player: { skills: { fast_learner: 5 } } },
       prepare: (state) => {
         state.dungeon.floor = 10;
       },
@@ -139,8 +140,8 @@ describe("the road of a click on a hidden cell", () => {
     gm.clickCell(1, 0);
     advance(400);
     expect(payloads("gold:changed")).toEqual([{ delta: "10", cell: [1, 0] }]);
-    // 5 × 1.17⁹ × 0.3 = 6.17 rounds to 6
-    expect(gm.state.player.xp).toBe(6);
+    // 5 × 1.17⁹ × 0.3 = 6.16, times 1.4 for five ranks of fast learner = 8.63, rounded to 9
+    expect(gm.state.player.xp).toBe(9);
   });
 
   it.each([

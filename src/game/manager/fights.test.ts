@@ -4,10 +4,11 @@ import type { ItemRecord } from "../items";
 import { rarityRank } from "../items";
 import { testItem } from "../itemTesting";
 import { findVariant } from "../monsters";
+import type { Objective, ObjectiveKind } from "../objectives";
 import { floorSeed } from "../rng";
 import type { GameState } from "../state";
 import { ScriptedRng } from "../testing";
-import { gameOn } from "./floorTesting";
+import { cellOf, gameOn } from "./floorTesting";
 import { type GameHarness, type HarnessOptions, makeGame, startFight } from "./testing";
 
 /**
@@ -55,6 +56,19 @@ describe("startCombat", () => {
     const second = fighting(gm);
     expect(second.monster).not.toBe(first.monster);
     expect(second.monster.hp).toBe(second.monster.maxHp);
+  });
+
+  it.each([
+    ["the monster its cell names", "fax_phantom", "fax_phantom"],
+    ["a stapler golem where the cell names none", undefined, "stapler_golem"],
+  ])("fights %s", (_name, monsterId, id) => {
+    const { gm } = arena({
+      prepare: (state) => {
+        if (monsterId !== undefined) cellOf(state, ...MONSTER).monsterId = monsterId;
+      },
+    });
+    gm.startCombat(...MONSTER);
+    expect(fighting(gm).monster.id).toBe(id);
   });
 
   it.each([
@@ -189,6 +203,70 @@ describe("a won fight", () => {
     fighting(gm).finish(true);
     advance(300, 10);
     expect(gm.state.bestiary.stapler_golem).toEqual({ seen: 4, killed: 3 });
+  });
+
+  it.each([
+    ["plain", {}, 0, 1, 1],
+    ["a fast learner's experience", { fast_learner: 5 }, 0, 1.4, 1],
+    ["an expense account's gold", { expense_account: 5 }, 0, 1, 1.5],
+    ["gold rush", {}, 10_000, 1, 2],
+  ])("pays with the multipliers: %s", (_name, skills, rushUntil, xpFactor, goldFactor) => {
+    const { gm, advance, payloads } = arena({ floor: 3, patch: { player: { skills } } });
+    gm.startCombat(...MONSTER);
+    const { monster } = fighting(gm);
+    fighting(gm).finish(true);
+    gm.goldRushUntil = rushUntil;
+    advance(300, 10);
+    expect(gm.state.player.xp).toBe(Math.round(monster.xp * xpFactor));
+    expect(payloads("gold:changed")).toEqual([
+      { delta: String(Math.floor(Number(monster.gold) * goldFactor)), cell: [2, 0] },
+    ]);
+  });
+
+  it.each([
+    ["a monster", MONSTER, [1, 1, 0]],
+    ["the boss", BOSS, [1, 1, 1]],
+  ] as const)(
+    "counts beating %s toward the kill goals, a boss also toward the boss goal",
+    (_name, [x, y], counts) => {
+      const goal = (id: string, kind: ObjectiveKind, weekly = false): Objective => ({
+        id,
+        kind,
+        target: 50,
+        progress: 0,
+        claimed: false,
+        weekly,
+      });
+      const { gm, advance } = arena({
+        patch: {
+          objectives: {
+            daily: [goal("k", "kill"), goal("b", "boss")],
+            weekly: goal("w", "killWeekly", true),
+            lastReset: "2026-12-20",
+            lastWeeklyReset: "2026-12-14",
+          },
+        },
+      });
+      gm.startCombat(x, y);
+      fighting(gm).finish(true);
+      advance(300, 10);
+      const { daily, weekly } = gm.state.objectives;
+      expect([daily[0]?.progress, weekly?.progress, daily[1]?.progress]).toEqual(counts);
+    },
+  );
+
+  it.each([
+    ["no luck", 0, "common"],
+    ["the drop bonus of 500 luck", 500, "rare"],
+  ])("rolls the dropped item's rarity with %s", (_name, lck, rarity) => {
+    const { gm, advance } = arena({ patch: { player: { base: { lck } } } });
+    gm.startCombat(...MONSTER);
+    fighting(gm).finish(true);
+    // the drop chance, then the rarity: a draw of 0.5 is common without a bonus and rare
+    // with the fivefold boost of a drop bonus of 1
+    gm.rng = new ScriptedRng([0.1, 0.5]);
+    advance(300, 10);
+    expect(gm.grid.cell(...MONSTER).loot?.item?.rarity).toBe(rarity);
   });
 
   const vampiric = findVariant("vampiric")?.dropMult ?? Number.NaN;
@@ -358,6 +436,46 @@ describe("armed skills across fights", () => {
     fighting(gm).finish(true);
     expect(gm.powerClickArmed).toBe(false);
   });
+});
+
+describe("the fight's reports", () => {
+  it("announces every blow the hero takes as a change of the hero, before the hit", () => {
+    const { gm, advance, events } = arena();
+    gm.startCombat(...MONSTER);
+    fighting(gm).monster.hp = 1e9;
+    const before = gm.state.player.hp;
+    advance(3000, 10);
+    const i = events.findIndex(
+      (e) => e.name === "combat:hit" && (e.payload as { target: string }).target === "player",
+    );
+    expect(i).toBeGreaterThan(0);
+    expect(events[i - 1]?.name).toBe("player:changed");
+    expect(gm.state.player.hp).toBeLessThan(before);
+  });
+
+  it.each([
+    [0, 3],
+    [2, 4],
+  ])(
+    "strikes a power click with %s ranks of power point %s times as hard as a plain click",
+    (ranks, mult) => {
+      const { gm, advance, payloads } = arena({
+        patch: { player: { skills: { power_point: ranks }, base: { atk: 1000, crt: 0 } } },
+      });
+      // no spread, no critical blow
+      gm.rng = new ScriptedRng([0.5]);
+      gm.startCombat(...MONSTER);
+      fighting(gm).monster.hp = 1e12;
+      advance(400, 10);
+      expect(gm.combatClick()).toBe(true);
+      gm.useSkill("powerClick");
+      advance(100, 10);
+      expect(gm.combatClick()).toBe(true);
+      const [plain, power] = payloads("combat:hit").filter((hit) => hit.source === "click");
+      expect([plain?.crit, power?.crit]).toEqual([false, true]);
+      expect((power?.amount ?? 0) / (plain?.amount ?? 1)).toBeCloseTo(mult, 2);
+    },
+  );
 });
 
 describe("a beaten boss", () => {

@@ -51,6 +51,26 @@ describe("openTreasure", () => {
     expect(opened?.item === null).toBe(!found);
   });
 
+  it.each([
+    ["a treasure without luck", "T", 0, "common"],
+    ["a treasure with the drop bonus of 500 luck", "T", 500, "rare"],
+    ["the intern without luck", "E", 0, "common"],
+    ["the intern with the drop bonus of 500 luck", "E", 500, "rare"],
+  ])("rolls the item of %s with the drop bonus", (_name, content, lck, rarity) => {
+    const { gm, advance, payloads } = gameOn([`S${content}`], {
+      patch: { player: { base: { lck } } },
+      prepare: (state) => {
+        if (content === "E") cellOf(state, 1, 0).event = "gift";
+      },
+    });
+    // a draw of 0.1 finds the treasure's item; 0.5 of the rarity weights is common without a
+    // bonus and rare with the fivefold boost of a drop bonus of 1
+    gm.rng = new ScriptedRng(content === "T" ? [0.5, 0.1, 0.5] : [0.5]);
+    gm.clickCell(1, 0);
+    advance(110, 10);
+    expect(payloads("item:gained").map((g) => g.item.rarity)).toEqual([rarity]);
+  });
+
   it("unlocks the treasure hunter's achievement with the hundredth treasure", () => {
     const { gm, payloads } = gameOn(["ST"], { patch: { stats: { treasures: 99 } } });
     gm.openTreasure(1, 0);
