@@ -293,6 +293,11 @@ const repaired: [string, string, (s: GameState) => void][] = [
     (s) => expect(s.player.level).toBe(4),
   ],
   [
+    "a volume outside 0..1 and a theme that is no theme",
+    variant((r) => Object.assign(r.settings, { volume: 1e300, theme: "neon" })),
+    (s) => expect([s.settings.volume, s.settings.theme]).toEqual([1, "system"]),
+  ],
+  [
     "lists and maps with entries of the wrong shape",
     variant((r) => {
       const daily = { id: "d1", kind: "kill", target: 15, progress: 2, claimed: false };

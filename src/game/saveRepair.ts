@@ -10,7 +10,13 @@ import {
   type StatName,
 } from "./items";
 import { OBJECTIVE_KINDS, type Objective } from "./objectives";
-import type { BestiaryEntry, GameState } from "./state";
+import {
+  type BestiaryEntry,
+  type GameSettings,
+  type GameState,
+  SHEET_THEMES,
+  type SheetTheme,
+} from "./state";
 import { BALANCE } from "./tables";
 
 /**
@@ -222,8 +228,26 @@ export function repairRecords(state: GameState): void {
 
   state.achievements = state.achievements.filter((id) => typeof id === "string");
 
+  repairSettings(state.settings);
+
   const online = state.online;
   for (const key of ["name", "username", "token", "password"] as const) {
     if (typeof online[key] !== "string") online[key] = null;
   }
+}
+
+/**
+ * A setting's value held to its range, or undefined to refuse it: the volume is clamped to 0..1
+ * and the theme must be one of its words. The audio and page code trust these two.
+ */
+export function fitSetting(key: string, value: unknown): unknown {
+  if (key === "volume" && typeof value === "number") return Math.min(1, Math.max(0, value));
+  if (key === "theme") return SHEET_THEMES.includes(value as SheetTheme) ? value : undefined;
+  return value;
+}
+
+/** Loaded settings held to their ranges; a theme that is no theme becomes the default. */
+export function repairSettings(settings: GameSettings): void {
+  settings.volume = fitSetting("volume", settings.volume) as number;
+  settings.theme = (fitSetting("theme", settings.theme) as SheetTheme | undefined) ?? "system";
 }

@@ -63,6 +63,8 @@ export interface BestiaryEntry {
 
 export type SheetTheme = "system" | "light" | "dark";
 
+export const SHEET_THEMES: readonly SheetTheme[] = Object.freeze(["system", "light", "dark"]);
+
 export interface GameSettings {
   /** master volume, 0..1 */
   volume: number;

@@ -114,6 +114,14 @@ describe("updateSettings", () => {
     expect(Object.getPrototypeOf(gm.state.settings)).toBe(Object.prototype);
     expect(names()).toEqual(Array(6).fill("settings:changed"));
   });
+
+  it("holds the volume to 0..1 and keeps the theme when the patch names no theme", () => {
+    const { gm } = makeGame();
+    gm.updateSettings({ volume: 7, theme: "dark" });
+    expect([gm.state.settings.volume, gm.state.settings.theme]).toEqual([1, "dark"]);
+    gm.updateSettings({ volume: -0.5, theme: "neon" as never });
+    expect([gm.state.settings.volume, gm.state.settings.theme]).toEqual([0, "dark"]);
+  });
 });
 
 describe("toSave", () => {

@@ -3,7 +3,7 @@ import { type BigAmount, parseBig, toBig } from "../bigAmount";
 import type { GameManager } from "../GameManager";
 import { DungeonGrid } from "../grid";
 import { rollObjectives } from "../objectives";
-import { isPlainObject, UNSAFE_KEYS } from "../saveRepair";
+import { fitSetting, isPlainObject, UNSAFE_KEYS } from "../saveRepair";
 import { skillBonus } from "../skillTree";
 import { type GameSettings, type GameState, SAVE_VERSION } from "../state";
 import { BALANCE } from "../tables";
@@ -51,7 +51,8 @@ export function updateSettings(gm: GameManager, patch: Partial<GameSettings>): v
     if (UNSAFE_KEYS.has(key) || !Object.hasOwn(settings, key)) continue;
     if (typeof value !== typeof settings[key]) continue;
     if (typeof value === "number" && !Number.isFinite(value)) continue;
-    settings[key] = value;
+    const fitted = fitSetting(key, value);
+    if (fitted !== undefined) settings[key] = fitted;
   }
   gm.bus.emit("settings:changed");
 }
