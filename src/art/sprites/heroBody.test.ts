@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { dyeColor } from "./dyes";
-import { legendarySparkle } from "./heroParts";
+import { legendarySparkle, paintHand } from "./heroParts";
 import { currentDye, currentPose, currentSkin, type Pose, withDye, withPose } from "./paintState";
 import { PixelCanvas } from "./pixelCanvas";
 import { defaultLook } from "./playerLook";
@@ -61,10 +61,21 @@ describe("the hero's body", () => {
     expect(colourAt(idle1, 28, 48)).toBe("#3a2418ff");
   });
 
-  it("still paints the far hand with no accessory", () => {
-    const peach = skinTones.peach?.ramp.map((c) => `${c}ff`) ?? [];
-    expect(peach).toContain(colourAt(idle0, 22, 45));
-    expect(peach).toContain(colourAt(pictures.player_hurt, 19, 36));
+  it.each([
+    // picture, hand corner, and the box (x0, x1, y0, y1) of the hand that nothing later covers
+    ["player_0", 20, 44, [0, 63, 0, 63]],
+    ["player_hurt", 17, 35, [0, 19, 36, 39]],
+  ] as const)("still paints the far hand with no accessory in %s", (key, hx, hy, box) => {
+    const hand = new PixelCanvas();
+    paintHand(hand, hx, hy);
+    const [x0, x1, y0, y1] = box;
+    const shown = paintedPixels(hand)
+      .map((p) => p.split(",").map(Number) as [number, number])
+      .filter(([x, y]) => x >= x0 && x <= x1 && y >= y0 && y <= y1);
+    expect(shown.length).toBeGreaterThan(8);
+    expect(shown.map(([x, y]) => colourAt(pictures[key], x, y))).toEqual(
+      shown.map(([x, y]) => colourAt(hand, x, y)),
+    );
   });
 
   it("paints the swing arc under the weapon's dye, also with an empty weapon slot", () => {
