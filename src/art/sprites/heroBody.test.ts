@@ -1,11 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { dyeColor } from "./dyes";
-import { legendarySparkle, paintHand } from "./heroParts";
+import { paintArm } from "./heroBody";
+import { bodyPalettes } from "./heroColours";
+import { legendarySparkle, paintDefaultShirt, paintHand } from "./heroParts";
+import { resolveSleeveStyle, sleeveStyleFor } from "./heroSleeves";
 import { currentDye, currentPose, currentSkin, type Pose, withDye, withPose } from "./paintState";
 import { PixelCanvas } from "./pixelCanvas";
 import { defaultLook } from "./playerLook";
-import { skinTones } from "./skinTones";
-import { colourAt, differingPixels, heroPictures, lookWith, paintedPixels } from "./spriteTesting";
+import { type SkinTone, skinTones } from "./skinTones";
+import {
+  colourAt,
+  differingPixels,
+  heroPictures,
+  lookWith,
+  paintedPixels,
+  rampLegend,
+  sketch,
+} from "./spriteTesting";
 
 const pictures = heroPictures(defaultLook);
 const idle0 = pictures.player_0;
@@ -106,6 +117,108 @@ describe("the hero's body", () => {
     // far hand and a cheek pixel take the tan palette
     expect(skinTones.tan?.ramp.map((c) => `${c}ff`)).toContain(colourAt(base, 22, 45));
     expect(colourAt(base, 26, 33)).toBe(`${skinTones.tan?.blush}ff`);
+  });
+});
+
+describe("the hero's fixed parts", () => {
+  const { trousers, shoes, shirt, tie } = bodyPalettes;
+  const peach = skinTones.peach as SkinTone;
+
+  it.each([
+    [
+      "player_0",
+      [
+        ".....t22211t22110t....",
+        ".....t22211t22110t....",
+        ".....sssssstsssssss...",
+        "....sccccccscccccccs..",
+        "....sbbbbcbsbbbbbcbs..",
+        "....sbbbbbbsbbbbbbbs..",
+        "....sbbbbbbsbbbbbbbs..",
+        ".....ssssss.sssssss...",
+      ],
+    ],
+    [
+      // legs apart, the back shoe a pixel behind its trouser leg, no toe highlights
+      "player_attack",
+      [
+        "...t22211t...t22110t..",
+        "...t22211t...t22110t..",
+        "..ssssss1t...tsssssss.",
+        ".sccccccst...scccccccs",
+        ".sbbbbbbs....sbbbbbbbs",
+        ".sbbbbbbs....sbbbbbbbs",
+        ".sbbbbbbs....sbbbbbbbs",
+        "..ssssss......sssssss.",
+      ],
+    ],
+  ] as const)(
+    "%s stands on these legs and shoes (columns 21 to 42, rows 49 to 56)",
+    (key, rows) => {
+      const legend = {
+        ...rampLegend("012", trousers.ramp),
+        ...rampLegend("abc", shoes.ramp),
+        t: trousers.ol,
+        s: shoes.ol,
+      };
+      expect(sketch(pictures[key], 21, 49, 22, 8, legend)).toEqual(rows);
+    },
+  );
+
+  it("paints a shirt-sleeved arm as shoulder cap and cuff over a bare forearm, then the hand", () => {
+    const canvas = new PixelCanvas();
+    paintArm(canvas, 1, 1, 4, 7, resolveSleeveStyle(sleeveStyleFor(null)));
+    paintHand(canvas, 4, 7);
+    const legend = {
+      ...rampLegend("0123", peach.ramp),
+      o: peach.ol,
+      ...rampLegend("abcd", shirt.ramp),
+      s: shirt.ol,
+      u: "#b8c2e4",
+    };
+    expect(sketch(canvas, 0, 0, 11, 12, legend)).toEqual([
+      "..sss......",
+      ".sddcs.....",
+      "sdddcbs....",
+      "sdddcbs....",
+      "sdddcbs....",
+      "suuuuus....",
+      ".ssssooo...",
+      "...oo333o..",
+      "...o31311o.", // knuckles in the second skin entry
+      "...o33221o.",
+      "....o111o..",
+      ".....ooo...",
+    ]);
+  });
+
+  it("paints the shirt with its tie, collar, buttons, fold and belt", () => {
+    const canvas = new PixelCanvas();
+    paintDefaultShirt(canvas, 2, 2);
+    // the shirt's lightest entry is also the collar's white
+    const legend = {
+      ...rampLegend("0123", shirt.ramp),
+      ...rampLegend("abc", tie.ramp),
+      o: shirt.ol,
+      t: tie.ol,
+      k: "#3a2418",
+      y: "#ffd24a",
+    };
+    expect(sketch(canvas, 1, 0, 17, 13, legend)).toEqual([
+      ".................",
+      "..ooo33ttt33ooo..",
+      ".o33333bcb32221o.",
+      "o333330bbb022211o",
+      "o33333tcbat22211o",
+      "o33333tcbat22011o",
+      "o33333tcbat22011o",
+      "o33333tcbat22011o",
+      "o33333tcbat22011o",
+      "o33333tcbat22011o",
+      "o333333tbt222011o",
+      ".okkkkkyykkkkkko.",
+      "..ooooooooooooo..",
+    ]);
   });
 });
 

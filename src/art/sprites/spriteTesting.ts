@@ -11,8 +11,8 @@ export function colourAt(canvas: PixelCanvas, x: number, y: number): string {
 
 /**
  * A text picture of a box of the canvas, one string per row: "." for a transparent pixel,
- * the legend's character for a pixel of that colour ("#rrggbb" or "#rrggbbaa"), "#" for any
- * other painted pixel.
+ * the legend's character for a pixel of that colour ("#rrggbb" or "#rrggbbaa"; a list when
+ * several colours share one character), "#" for any other painted pixel.
  */
 export function sketch(
   canvas: PixelCanvas,
@@ -20,12 +20,14 @@ export function sketch(
   y0: number,
   w: number,
   h: number,
-  legend: Readonly<Record<string, string>> = {},
+  legend: Readonly<Record<string, string | readonly string[]>> = {},
 ): string[] {
   const byColour = new Map<string, string>();
-  for (const [ch, colour] of Object.entries(legend)) {
-    const c = colour.toLowerCase();
-    byColour.set(c.length === 7 ? `${c}ff` : c, ch);
+  for (const [ch, colours] of Object.entries(legend)) {
+    for (const colour of typeof colours === "string" ? [colours] : colours) {
+      const c = colour.toLowerCase();
+      byColour.set(c.length === 7 ? `${c}ff` : c, ch);
+    }
   }
   const rows: string[] = [];
   for (let y = y0; y < y0 + h; y++) {
@@ -63,4 +65,14 @@ export function differingPixels(a: PixelCanvas, b: PixelCanvas): string[] {
   const out: string[] = [];
   for (let i = 0; i < 4096; i++) if (a.d[i] !== b.d[i]) out.push(`${i % 64},${Math.floor(i / 64)}`);
   return out;
+}
+
+/** Sketch legend entries naming a ramp's entries, darkest first, by the characters given. */
+export function rampLegend(chars: string, ramp: readonly string[]): Record<string, string> {
+  const legend: Record<string, string> = {};
+  [...chars].forEach((ch, i) => {
+    const colour = ramp[i];
+    if (colour !== undefined) legend[ch] = colour;
+  });
+  return legend;
 }
