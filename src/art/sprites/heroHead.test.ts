@@ -1,8 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { APPEARANCE_KEYS, APPEARANCE_OPTIONS, type Appearance } from "../../game/appearance";
-import { hairColours } from "./heroColours";
-import { inMouthBox } from "./heroHead";
-import { colourAt, differingPixels, heroPictures, lookWith } from "./spriteTesting";
+import { type HairColour, hairColours } from "./heroColours";
+import { type FaceMode, inMouthBox, paintHead } from "./heroHead";
+import { PixelCanvas } from "./pixelCanvas";
+import { type SkinTone, skinTones } from "./skinTones";
+import {
+  colourAt,
+  differingPixels,
+  heroPictures,
+  lookWith,
+  rampLegend,
+  sketch,
+} from "./spriteTesting";
 
 const frame0 = (face: Partial<Appearance>) => heroPictures(lookWith(face)).player_0;
 const hash = (canvas: { d: Uint32Array }) => Array.from(canvas.d).join(",");
@@ -36,6 +45,253 @@ describe("every appearance option", () => {
     const round = heroPictures(lookWith({ eyes: "round" }));
     expect(differingPixels(happy.player_attack, round.player_attack)).toEqual([]);
     expect(differingPixels(happy.player_0, round.player_0)).not.toEqual([]);
+  });
+});
+
+// A bald head painted alone at (20, 20): its eyes on columns 26 and 34 of row 30.
+function head(face: Partial<Appearance>, mode: FaceMode = "calm"): PixelCanvas {
+  const canvas = new PixelCanvas();
+  paintHead(canvas, 20, 20, mode, lookWith({ hair: "bald", ...face }), 0);
+  return canvas;
+}
+
+const PEACH = skinTones.peach as SkinTone;
+const HAIR = hairColours.brown as HairColour;
+const FACE_LEGEND = {
+  " ": PEACH.ramp,
+  O: PEACH.ol,
+  ...rampLegend("0123", HAIR.ramp),
+  o: HAIR.ol,
+  k: "#1d1838",
+  w: "#ffffff",
+  b: "#4f6fe0",
+  c: PEACH.blush,
+  z: PEACH.freckle,
+  l: PEACH.lip,
+  r: "#e0505a",
+  m: "#5a1a1a",
+  p: "#f47a8c",
+  f: "#262636",
+  s: "#20203a",
+  H: "#8090c0",
+};
+
+describe("the face, feature by feature (columns 21 to 39, rows 27 to 37)", () => {
+  it.each([
+    [
+      "round eyes, smile and blush",
+      {},
+      "calm",
+      [
+        "                   ",
+        "     000     000   ",
+        "                   ",
+        "     kkk     kkk   ",
+        "     wkk     wkk   ",
+        "     kkk     kkk   ",
+        "     bbb     bbb   ",
+        "                   ",
+        "O   cc   l  l  cc  ",
+        ".O        ll      O",
+        "..O              O.",
+      ],
+    ],
+    [
+      // raised brows; the round lenses' glints blend with the eyes (#)
+      "wide eyes, grin, classic moustache and round glasses",
+      { eyes: "wide", expression: "grin", moustache: "classic", glasses: "round" },
+      "calm",
+      [
+        "     000     000   ",
+        "                   ",
+        "     fff     fff   ",
+        "fffffwk#fffffww#f  ",
+        "    fkkkf   fwkkf  ",
+        "    fkbkf   fkkbf  ",
+        "    fbb f222f bbf  ",
+        "     fff11111fff   ",
+        "O   cc  0llll0 cc  ",
+        ".O      lwwwl     O",
+        "..O      lrl     O.",
+      ],
+    ],
+    [
+      "sleepy eyes, smirk, handlebar moustache and freckles",
+      { eyes: "sleepy", expression: "smirk", moustache: "handlebar", cheeks: "freckles" },
+      "calm",
+      [
+        "                   ",
+        "     000     000   ",
+        "                   ",
+        "                   ",
+        "     kkk     kkk   ",
+        "     wk0     w0b   ",
+        "      b11 22 11    ",
+        "        111111     ",
+        "O   z z     l z z  ",
+        ".O   z   lll   z  O",
+        "..O              O.",
+      ],
+    ],
+    [
+      "dot eyes, tongue, pencil moustache, square glasses and no cheeks",
+      { eyes: "dot", expression: "tongue", moustache: "pencil", glasses: "square", cheeks: "none" },
+      "calm",
+      [
+        "                   ",
+        "     000     000   ",
+        "fffffffff   fffff  ",
+        "    f   fffff   f  ",
+        "    f kkf   fkk f  ",
+        "    f kkf   fkk f  ",
+        "    fffff   fffff  ",
+        "        000000     ",
+        "O        llll      ",
+        ".O        pp      O",
+        "..O       pp     O.",
+      ],
+    ],
+    [
+      "a wink, neutral mouth, walrus moustache and shades",
+      { eyes: "wink", expression: "neutral", moustache: "walrus", glasses: "shades" },
+      "calm",
+      [
+        "                   ",
+        "     000     000   ",
+        "fffffffffffffffff  ",
+        "    fssHf   fssHf  ",
+        "    fsssf   fsssf  ",
+        "     sssooooosss   ",
+        "     bbo122221o    ",
+        "      o11222211o   ",
+        "O   cco11111111oc  ",
+        ".O    o1o10o1o1o  O",
+        "..O    o oo o o  O.",
+      ],
+    ],
+    [
+      "happy eyes and surprise, brows raised",
+      { eyes: "happy", expression: "surprised" },
+      "calm",
+      [
+        "     000     000   ",
+        "                   ",
+        "                   ",
+        "                   ",
+        "      k       k    ",
+        "     k k     k k   ",
+        "                   ",
+        "                   ",
+        "O   cc    l    cc  ",
+        ".O       lrl      O",
+        "..O       l      O.",
+      ],
+    ],
+    [
+      "fierce: slanted brows, happy eyes drawn round, the expression ignored",
+      { eyes: "happy", expression: "tongue" },
+      "fierce",
+      [
+        "    oo         oo  ",
+        "      oo     oo    ",
+        "                   ",
+        "     kkk     kkk   ",
+        "     wkk     wkk   ",
+        "     kkk     kkk   ",
+        "     bbb     bbb   ",
+        "                   ",
+        "O   cc   mmmm  cc  ",
+        ".O       mrrm     O",
+        "..O       mm     O.",
+      ],
+    ],
+    [
+      "ouch: squeezed eyes, no brows, the cheeks a row higher",
+      { eyes: "wide", expression: "grin" },
+      "ouch",
+      [
+        "                   ",
+        "                   ",
+        "                   ",
+        "     k         k   ",
+        "      kk     kk    ",
+        "     k         k   ",
+        "                   ",
+        "    cc         cc  ",
+        "O         mm       ",
+        ".O       mrrm     O",
+        "..O       mm     O.",
+      ],
+    ],
+  ] as [string, Partial<Appearance>, FaceMode, string[]][])("%s", (_, face, mode, rows) => {
+    expect(sketch(head(face, mode), 21, 27, 19, 11, FACE_LEGEND)).toEqual(rows);
+  });
+
+  it.each([
+    [
+      // chin row 17 and sideburns, outlined only where the beard leaves the head
+      "short",
+      [
+        ".O      000     000     O.",
+        ".O                      O.",
+        ".o21    kkk     kkk   21o.",
+        "Oo12    wkk     wkk   12o.",
+        "Oo11    kkk     kkk   11o.",
+        "O o1    bbb     bbb   1o..",
+        ".Oo111              121o..",
+        "..Oo11              11o...",
+        "....o1      lll     1o....",
+        ".....o11121111211112o.....",
+        "......o000000000000o......",
+        ".......ooo000000ooo.......",
+        "..........oooooo..........",
+        "..........................",
+      ],
+    ],
+    [
+      // chin row 15, hanging below the head to row hy + 22, the mouth left free
+      "full",
+      [
+        ".O      000     000     O.",
+        ".O                      O.",
+        ".o21    kkk     kkk   21o.",
+        "Oo12    wkk     wkk   12o.",
+        "Oo11    kkk     kkk   11o.",
+        "O o1    bbb     bbb   1o..",
+        ".Oo111              121o..",
+        "..Oo11121111    121111o...",
+        "....o1112111lll 11211o....",
+        ".....o11121111211112o.....",
+        ".....o11112111121111o.....",
+        ".....o21111211112111o.....",
+        ".....o12111121111211o.....",
+        "......o121111211112o......",
+        ".......oo00000000oo.......",
+        ".........oooooooo.........",
+      ],
+    ],
+    [
+      "goatee",
+      [
+        ".O      000     000     O.",
+        ".O                      O.",
+        ".O      kkk     kkk     O.",
+        "OO      wkk     wkk     O.",
+        "OO      kkk     kkk     O.",
+        "O O     bbb     bbb    O..",
+        ".OO                    O..",
+        "..OO                  O...",
+        "....O       lllo     O....",
+        ".....O     o2222o   O.....",
+        "......O    o1111o  O......",
+        ".......OOO o1111oOO.......",
+        "..........Oo1111o.........",
+        "............oooo..........",
+      ],
+    ],
+  ] as [string, string[]][])("a %s beard (columns 18 to 43, from row 28)", (beard, rows) => {
+    const picture = head({ beard, expression: "neutral", cheeks: "none" } as Partial<Appearance>);
+    expect(sketch(picture, 18, 28, 26, rows.length, FACE_LEGEND)).toEqual(rows);
   });
 });
 
