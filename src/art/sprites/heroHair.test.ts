@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type HairColour, hairColours } from "./heroColours";
 import { isHeadUncovered, paintHairBack, paintHairCap } from "./heroHair";
 import { PixelCanvas } from "./pixelCanvas";
-import { colourAt, paintedPixels } from "./spriteTesting";
+import { colourAt, paintedPixels, rampLegend, sketch } from "./spriteTesting";
 
 const HX = 20;
 const HY = 20;
@@ -100,6 +100,43 @@ describe("hair", () => {
       "#a3182cff",
     ]);
     expect(colourAt(cap("ponytail", "hard_hat"), HX - 1, HY + 5)).not.toBe("#a3182cff");
+  });
+
+  it.each([
+    // style, offset from the head anchor, what lies there: a ramp entry, "o" the outline
+    ["swept", 14, -6, "2"], // the quiff's top corner
+    ["swept", 14, -7, "o"],
+    ["swept", 4, 8, "3"], // the fringe stops above row hy + 9 in this column
+    ["swept", 4, 9, "o"],
+    ["swept", 4, 10, "."],
+    ["swept", 10, -3, "3"], // the light strand across the quiff
+    ["short", 11, -2, "2"], // the cap box's top row
+    ["short", 11, -3, "o"],
+    ["short", 5, 6, "3"], // a straight fringe down to row hy + 6
+    ["short", 5, 7, "o"],
+    ["short", 13, 0, "1"], // a strand point
+    ["long", 1, 23, "1"], // the back lock's lowest tip
+    ["long", 1, 24, "o"],
+    ["long", 22, 23, "0"], // the front lock's tip
+    ["curly", 11, -7, "3"], // the top curl ball
+    ["curly", 11, -8, "o"],
+    ["curly", 11, -3, "0"], // its centre and the pixel right of it are darkest
+    ["curly", 12, -3, "0"],
+    ["curly", 10, -4, "3"],
+    ["ponytail", -5, 19, "1"], // the last bead of the tail
+    ["ponytail", -5, 16, "o"], // the beads stand apart inside one outline
+    ["spiky", 12, -10, "2"], // the tallest tuft: lighter left of its tip
+    ["spiky", 13, -10, "3"], // the highlight under the tip
+    ["spiky", 13, -11, "o"],
+    ["spiky", 25, 6, "2"], // a side spike in front of the face
+    ["spiky", 26, 6, "o"],
+    ["spiky", 24, 13, "2"], // the lower front spike's point
+  ])("%s hair at (hx + %s, hy + %s) is %j", (style, dx, dy, expected) => {
+    const canvas = new PixelCanvas();
+    paintHairBack(canvas, HX, HY, style, BROWN, null);
+    paintHairCap(canvas, HX, HY, style, BROWN, null);
+    const legend = { ...rampLegend("0123", BROWN.ramp), o: BROWN.ol };
+    expect(sketch(canvas, HX + dx, HY + dy, 1, 1, legend)).toEqual([expected]);
   });
 
   it("paints an unknown style as swept", () => {
