@@ -74,6 +74,9 @@ describe("fills", () => {
     const fill = sphereFill(0, 0, 10, 10, FIVE) as (x: number, y: number) => string;
     expect(fill(100, 5)).toBe("#000002");
     expect(fill(2, 2)).toBe("#000005");
+    // a normal of length 0.99 inside the box is capped as well
+    const wide = sphereFill(0, 0, 100, 1, FIVE) as (x: number, y: number) => string;
+    expect(wide(99, 0)).toBe("#000002");
   });
 });
 
@@ -142,6 +145,12 @@ describe("effects", () => {
       "..r..",
       "..r..",
     ]);
+  });
+
+  it("drawLightning paints each segment's glow first, so the core lies over it", () => {
+    const canvas = new PixelCanvas();
+    drawLightning(canvas, [1, 1, 4, 1], "#ffffff", "#00ffff", null);
+    expect(sketch(canvas, 0, 1, 7, 1, { c: "#ffffff", g: "#00ffff" })).toEqual([".ccccg."]);
   });
 
   it("drawLightning is two pixels wide, core left of glow, outlined as one", () => {

@@ -63,10 +63,12 @@ describe("part", () => {
   it("leaves no outline beyond the border and paints none for an empty part", () => {
     const canvas = paint((c) => {
       c.part("#000000", () => c.put(0, 0, RED));
+      c.part("#000000", () => c.put(63, 5, RED));
       c.part("#000000", () => c.put(9, 9, "#ff000000"));
       c.part("#000000", () => undefined);
     });
-    expect(paintedPixels(canvas)).toEqual(["0,0", "1,0", "0,1"]);
+    // nothing wraps round to the next row's first column
+    expect(paintedPixels(canvas)).toEqual(["0,0", "1,0", "0,1", "63,4", "62,5", "63,5", "63,6"]);
   });
 
   it("does not ring cut pixels, and its outline lies over earlier work", () => {
@@ -151,6 +153,8 @@ describe("shapes", () => {
     [5, 4, 1, [".###.", "#####", "#####", ".###."]],
     [4, 4, 2, ["####", "####", "####", "####"]],
     [5, 3, 0.2, [".....", ".###.", "....."]],
+    // a pixel centre exactly on the rim is inside
+    [2, 2, 0.5, ["##", "##"]],
   ])("oval %s x %s with k %s", (w, h, k, rows) => {
     expect(
       sketch(
@@ -189,6 +193,16 @@ describe("shapes", () => {
       ["....", "....", "....", "...."],
     ],
     ["a triangle", [2, 2, 6, 2, 2, 6], ["....", "####", "###.", "##..", "#..."]],
+    [
+      "a span's bounds include the centres on them",
+      [2.5, 2, 4.5, 2, 4.5, 4, 2.5, 4],
+      ["....", "###.", "###."],
+    ],
+    [
+      "a centre just outside the span is left",
+      [2.8, 2, 5.4, 2, 5.4, 4, 2.8, 4],
+      ["....", ".##.", ".##."],
+    ],
     ["a polygon with a NaN point paints nothing", [2, 2, 6, 2, Number.NaN, 5], ["....", "...."]],
   ])("poly: %s", (_, points, rows) => {
     expect(
