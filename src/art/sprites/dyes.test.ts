@@ -99,6 +99,8 @@ describe("recolouring", () => {
   it.each([
     // reference, expected hue under rare (main 212, alternative 168)
     ["a grey reference takes the main hue", "#808080", 212],
+    // hue 220, saturation about 0.12: too dull for its hue to count
+    ["a dull bluish reference takes the main hue", "#6e788c", 212],
     ["a reference within 40 degrees takes the alternative", "#2d6fd6", 168],
     ["a reference exactly 40 degrees away takes the main hue", "#3300ff", 212],
     ["a distant reference takes the main hue", "#e0303e", 212],

@@ -53,8 +53,30 @@ describe("the hero's body", () => {
     ["player_hurt", 57, 18, "#ffffffff"], // impact line tips
     ["player_hurt", 59, 26, "#ffffffff"],
     ["player_hurt", 55, 26, "#fff27aff"], // impact line
+    ["player_hurt", 56, 33, "#fff27aff"], // the lowest impact line's end
+    ["player_attack", 29, 13, "#ffffff47"], // the arc's faint start above the head
+    ["player_attack", 58, 31, "#ffffffaf"], // rim, just beyond radius 25.8
+    ["player_attack", 51, 52, "#fff6c0f5"], // near the end the arc reaches in to radius 26 - 5u
+    ["player_attack", 50, 52, ""],
   ] as const)("%s at (%s, %s) is %j", (key, x, y, colour) => {
     expect(colourAt(pictures[key], x, y)).toBe(colour);
+  });
+
+  it.each([
+    // picture, torso corner, head corner, far hand, near hand
+    ["player_0", [25, 38], [21, 18], [20, 44], [42, 44]],
+    ["player_1", [25, 39], [21, 19], [20, 45], [42, 45]],
+    ["player_attack", [26, 38], [24, 19], [19, 41], [46, 41]],
+    ["player_hurt", [24, 39], [19, 20], [17, 35], [42, 37]],
+  ] as const)("%s puts torso, head and hands at their anchors", (key, torso, head, far, near) => {
+    const picture = pictures[key];
+    // the belt buckle, and the top-left ink of the back eye in every face mode
+    expect(colourAt(picture, torso[0] + 6, torso[1] + 9)).toBe("#ffd24aff");
+    expect(colourAt(picture, head[0] + 6, head[1] + 10)).toBe("#1d1838ff");
+    // each hand's knuckle row: knuckle, light skin, knuckle
+    const skin = rampLegend("0123", (skinTones.peach as SkinTone).ramp);
+    for (const [x, y] of [far, near])
+      expect(sketch(picture, x + 1, y + 1, 3, 1, skin)).toEqual(["131"]);
   });
 
   it("stands on row 55 with only outline below (the swing arc reaches lower)", () => {

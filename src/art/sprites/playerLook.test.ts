@@ -13,6 +13,18 @@ describe("lookKey", () => {
     );
   });
 
+  it("lists the four slots, then their four dyes in slot order, then the face", () => {
+    const look: PlayerLook = {
+      ...defaultLook,
+      accessory: "lucky_mousepad",
+      hat: "fedora",
+      dye: { weapon: "rare", armor: "epic", accessory: "legendary", hat: "common" },
+    };
+    expect(lookKey(look)).toBe(
+      `letter_opener|cardigan|lucky_mousepad|fedora|rare|epic|legendary|common|${appearanceKey(DEFAULT_APPEARANCE)}`,
+    );
+  });
+
   it.each([
     ["a dye", { ...defaultLook, dye: { ...defaultLook.dye, hat: "rare" } }],
     ["a slot", { ...defaultLook, hat: "fedora" }],
