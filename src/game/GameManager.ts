@@ -140,6 +140,7 @@ export class GameManager {
     state.player.hp = Number.isFinite(hp) ? Math.max(1, Math.min(hp, max)) : max;
     // Queued tasks are not saved: a save from just after a boss fell still owes the next floor.
     this.finishClearedBoss();
+    this.finishClearedEvent();
   }
 
   // --- clock ---
@@ -260,6 +261,11 @@ export class GameManager {
    */
   finishClearedBoss(): boolean {
     return fights.finishClearedBoss(this);
+  }
+
+  /** Applies an office event that a save cut short on the hero's own cell. */
+  finishClearedEvent(): boolean {
+    return treasures.finishClearedEvent(this);
   }
 
   /** Extra damage share against this floor's boss after lost fights. */

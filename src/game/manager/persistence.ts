@@ -109,6 +109,7 @@ export function replaceState(gm: GameManager, next: GameState): void {
   bus.emit("buffs:changed");
 
   gm.finishClearedBoss();
+  gm.finishClearedEvent();
 }
 
 /** Stores the chosen look, every value held to its options. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { GameManager } from "../GameManager";
 import type { EventKind } from "../grid";
 import { testItem } from "../itemTesting";
+import { parseSave, saveText } from "../save";
 import { BALANCE } from "../tables";
 import { ScriptedRng } from "../testing";
 import { cellOf, gameOn } from "./floorTesting";
@@ -225,5 +227,50 @@ describe("triggerEvent", () => {
     }
     expect(names().filter((n) => n === "shop:open")).toHaveLength(3);
     expect(cellOf(gm.state, 1, 0).eventUsed).toBeUndefined();
+  });
+});
+
+describe("an event cut short by a save", () => {
+  /** Clicks the event beside the entry, saves during the step onto it and loads that save. */
+  function saveMidStep(kind: EventKind) {
+    const h = gameOn(["SE"], {
+      prepare: (state) => {
+        cellOf(state, 1, 0).event = kind;
+      },
+    });
+    h.gm.state.player.hp = 10;
+    expect(h.gm.clickCell(1, 0)).toBe("ok");
+    h.advance(50, 50);
+    const text = saveText(h.gm.toSave());
+    const loaded = parseSave(text, "en", h.clock);
+    if (loaded === null) throw new Error("save refused");
+    return new GameManager(loaded, { clock: h.clock });
+  }
+
+  it.each([
+    ["the coffee machine", "buff", (gm: GameManager) => gm.buffs.some((b) => b.id === "coffee")],
+    ["the water cooler", "heal", (gm: GameManager) => gm.state.player.hp === gm.stats().hp],
+    ["the intern", "gift", (gm: GameManager) => Object.values(gm.state.equipment).some(Boolean)],
+    ["the wet floor", "trap", (gm: GameManager) => gm.buffs.some((b) => b.id === "drowsy")],
+  ] as [string, EventKind, (gm: GameManager) => boolean][])(
+    "applies %s once on load",
+    (_name, kind, applied) => {
+      const gm = saveMidStep(kind);
+      expect(applied(gm)).toBe(true);
+      expect(cellOf(gm.state, 1, 0).eventUsed).toBe(true);
+      expect(gm.finishClearedEvent()).toBe(false);
+    },
+  );
+
+  it("never opens the shop on load, and leaves a used event used", () => {
+    const shop = saveMidStep("shop");
+    expect(shop.finishClearedEvent()).toBe(false);
+    const h = gameOn(["SE"], {
+      prepare: (state) => {
+        Object.assign(cellOf(state, 1, 0), { event: "buff", state: "cleared", eventUsed: true });
+        state.dungeon.playerPos = [1, 0];
+      },
+    });
+    expect(h.gm.buffs).toEqual([]);
   });
 });

@@ -47,38 +47,58 @@ export function openTreasure(gm: GameManager, x: number, y: number): void {
 export function triggerEvent(gm: GameManager, x: number, y: number): void {
   const cell = cellAt(gm, x, y);
   if (cell === undefined) return;
-  const kind = eventKindOf(cell.event);
   cell.state = "cleared";
-  walk(gm, [[x, y]], () => {
-    const player = gm.state.player;
-    const hp = player.hp;
-    const max = gm.stats().hp;
-    gm.bus.emit("event:triggered", { x, y, event: kind });
-    switch (kind) {
-      case "shop":
-        // The vending machine is never used up: a later visit by hand opens it again.
-        gm.bus.emit("shop:open");
-        break;
-      case "buff":
-        gm.addBuff("coffee", BUFFS.coffeeMs);
-        cell.eventUsed = true;
-        break;
-      case "heal":
-        player.hp = max;
-        cell.eventUsed = true;
-        break;
-      case "gift":
-        gm.gainItem(generateItem(gm.rng, gm.floor, { dropBonus: gm.stats().dropBonus }), "gift");
-        cell.eventUsed = true;
-        break;
-      case "trap":
-        // A wet floor hurts but never knocks the hero out.
-        player.hp = Math.max(1, roundHalfUp(hp - max * BUFFS.trapHpLoss));
-        gm.addBuff("drowsy", BUFFS.drowsyMs);
-        cell.eventUsed = true;
-        break;
-    }
-    gm.bus.emit("player:changed");
-    gm.bus.emit("cell:updated", { x, y });
-  });
+  walk(gm, [[x, y]], () => applyEvent(gm, x, y));
+}
+
+function applyEvent(gm: GameManager, x: number, y: number): void {
+  const cell = cellAt(gm, x, y);
+  if (cell === undefined) return;
+  const kind = eventKindOf(cell.event);
+  const player = gm.state.player;
+  const hp = player.hp;
+  const max = gm.stats().hp;
+  gm.bus.emit("event:triggered", { x, y, event: kind });
+  switch (kind) {
+    case "shop":
+      // The vending machine is never used up: a later visit by hand opens it again.
+      gm.bus.emit("shop:open");
+      break;
+    case "buff":
+      gm.addBuff("coffee", BUFFS.coffeeMs);
+      cell.eventUsed = true;
+      break;
+    case "heal":
+      player.hp = max;
+      cell.eventUsed = true;
+      break;
+    case "gift":
+      gm.gainItem(generateItem(gm.rng, gm.floor, { dropBonus: gm.stats().dropBonus }), "gift");
+      cell.eventUsed = true;
+      break;
+    case "trap":
+      // A wet floor hurts but never knocks the hero out.
+      player.hp = Math.max(1, roundHalfUp(hp - max * BUFFS.trapHpLoss));
+      gm.addBuff("drowsy", BUFFS.drowsyMs);
+      cell.eventUsed = true;
+      break;
+  }
+  gm.bus.emit("player:changed");
+  gm.bus.emit("cell:updated", { x, y });
+}
+
+/**
+ * A save taken during the step onto an event holds the cell cleared but the event unused, and
+ * scheduled steps are not saved. When the hero stands on such a cell (the vending machine
+ * aside, which is never used up), the event applies now. Answers whether it did.
+ */
+export function finishClearedEvent(gm: GameManager): boolean {
+  const [x, y] = gm.state.dungeon.playerPos;
+  const cell = cellAt(gm, x, y);
+  if (cell === undefined || cell.type !== "event" || cell.state !== "cleared") return false;
+  if (cell.eventUsed === true || eventKindOf(cell.event) === "shop" || gm.tasks.length > 0) {
+    return false;
+  }
+  applyEvent(gm, x, y);
+  return true;
 }
