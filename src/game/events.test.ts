@@ -81,8 +81,15 @@ describe("EventBus", () => {
     expect(calls).toEqual(["outer1", "inner", "second1"]);
   });
 
-  it("does nothing for an event nobody hears", () => {
+  it("does nothing for an event nobody hears, or no longer hears", () => {
     const bus = new EventBus<TestEvents>();
+    const other = vi.fn();
+    bus.on("quiet", other);
     expect(() => bus.emit("ping", { n: 3 })).not.toThrow();
+    const gone = vi.fn();
+    bus.on("ping", gone)();
+    bus.emit("ping", { n: 4 });
+    expect(gone).not.toHaveBeenCalled();
+    expect(other).not.toHaveBeenCalled();
   });
 });
