@@ -79,12 +79,15 @@ describe("findItem", () => {
 });
 
 describe("equip and unequip", () => {
-  it("puts the old item into the new one's place in the inventory", () => {
+  it("puts the old item into the new one's place in the inventory and acts at once", () => {
     const { gm, names } = makeGame({ patch: { inventory: carried(4) } });
+    gm.state.inventory[2] = testItem({ uid: "w2", stats: { atk: 40 } });
     const old = gm.state.equipment.weapon as ItemRecord;
+    const atkBefore = gm.stats().atk;
     expect(gm.equip("w2")).toBe(true);
     expect(gm.state.equipment.weapon?.uid).toBe("w2");
     expect(uids(gm.state.inventory)).toEqual(["w0", "w1", old.uid, "w3"]);
+    expect(gm.stats().atk).toBeGreaterThan(atkBefore);
     expect(names()).toEqual(["inventory:changed", "player:changed"]);
   });
 
@@ -95,7 +98,9 @@ describe("equip and unequip", () => {
   });
 
   it("moves a worn item to the end of the inventory and lowers health to the new max", () => {
-    const { gm } = makeGame({ patch: { inventory: carried(2), player: { hp: Number.MAX_VALUE } } });
+    const { gm, names } = makeGame({
+      patch: { inventory: carried(2), player: { hp: Number.MAX_VALUE } },
+    });
     const armor = gm.state.equipment.armor as ItemRecord;
     const maxBefore = gm.stats().hp;
     expect(gm.unequip("armor")).toBe(true);
@@ -103,6 +108,7 @@ describe("equip and unequip", () => {
     expect(uids(gm.state.inventory)).toEqual(["w0", "w1", armor.uid]);
     expect(gm.stats().hp).toBeLessThan(maxBefore);
     expect(gm.state.player.hp).toBe(gm.stats().hp);
+    expect(names()).toEqual(["inventory:changed", "player:changed"]);
   });
 
   it.each([
