@@ -97,6 +97,16 @@ describe("rollObjectives", () => {
     expect(h.objectives.daily).toHaveLength(3);
   });
 
+  it("draws a missing weekly on the same day, keeping the dailies, and reports it", () => {
+    const h = holder();
+    rollObjectives(h, new SeededRng(5), at(2026, 12, 22, 9));
+    const daily = h.objectives.daily;
+    h.objectives.weekly = null;
+    expect(rollObjectives(h, new SeededRng(5), at(2026, 12, 22, 18))).toBe(true);
+    expect(h.objectives.daily).toBe(daily);
+    expect(h.objectives).toMatchObject({ weekly: { id: "w2026-12-21", weekly: true } });
+  });
+
   it("starts a reach-floor weekly at the current floor with a target eight floors on", () => {
     const h = holder({ floor: 3 });
     rollObjectives(h, new ScriptedRng([0]), at(2026, 12, 22));
