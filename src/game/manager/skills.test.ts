@@ -35,8 +35,11 @@ describe("respec", () => {
     });
     // 1.13⁴ × 100 = 163.05 on floor 5
     expect(gm.respecCost().toText()).toBe("163");
+    const atk = gm.stats().atk;
     expect(gm.respec()).toBe(true);
     expect(gm.state.player.skills).toEqual({});
+    // five ranks of sharpened_pencil no longer add 30 % attack
+    expect(gm.stats().atk).toBeCloseTo(atk / 1.3, 10);
     expect(gm.state.player.skillPoints).toBe(13);
     expect(gm.goldAmount.toText()).toBe("337");
     expect(names()).toEqual(["gold:changed", "player:changed"]);
