@@ -167,6 +167,17 @@ describe("update", () => {
   });
 });
 
+describe("derived stats", () => {
+  it("copies max health and attack into the hero's record whenever they are computed", () => {
+    const { gm } = makeGame(FULL);
+    const plain = gm.stats();
+    expect([gm.state.player.maxHp, gm.state.player.atk]).toEqual([plain.hp, plain.atk]);
+    gm.addBuff("coffee", 1000);
+    expect(gm.stats().atk).toBeGreaterThan(plain.atk);
+    expect(gm.state.player.atk).toBe(gm.stats().atk);
+  });
+});
+
 describe("timers", () => {
   it("drops every buff that ran out with one announcement and recomputes the stats", () => {
     const { gm, names, clear } = makeGame(FULL);
