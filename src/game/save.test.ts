@@ -298,6 +298,15 @@ const repaired: [string, string, (s: GameState) => void][] = [
     (s) => expect([s.settings.volume, s.settings.theme]).toEqual([1, "system"]),
   ],
   [
+    "a negative or unreadable purse and gold totals",
+    variant((r) => {
+      Object.assign(r.player, { gold: "-500", goldEarnedRun: "lots" });
+      r.stats.totalGold = "-1e40";
+    }),
+    (s) =>
+      expect([s.player.gold, s.player.goldEarnedRun, s.stats.totalGold]).toEqual(["0", "0", "0"]),
+  ],
+  [
     "lists and maps with entries of the wrong shape",
     variant((r) => {
       const daily = { id: "d1", kind: "kill", target: 15, progress: 2, claimed: false };

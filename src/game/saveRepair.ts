@@ -1,3 +1,4 @@
+import { parseBig } from "./bigAmount";
 import type { Cell, CellState, CellType, FloorState, Pos } from "./grid";
 import { indexPos, inGrid } from "./grid";
 import {
@@ -230,6 +231,11 @@ export function repairRecords(state: GameState): void {
 
   repairSettings(state.settings);
 
+  // The purse and the gold totals only ever grow from 0: a negative or unreadable text is 0.
+  state.player.gold = wholeAmountText(state.player.gold);
+  state.player.goldEarnedRun = wholeAmountText(state.player.goldEarnedRun);
+  state.stats.totalGold = wholeAmountText(state.stats.totalGold);
+
   const online = state.online;
   for (const key of ["name", "username", "token", "password"] as const) {
     if (typeof online[key] !== "string") online[key] = null;
@@ -244,6 +250,12 @@ export function fitSetting(key: string, value: unknown): unknown {
   if (key === "volume" && typeof value === "number") return Math.min(1, Math.max(0, value));
   if (key === "theme") return SHEET_THEMES.includes(value as SheetTheme) ? value : undefined;
   return value;
+}
+
+/** An amount text for a purse: its own text when it reads as 0 or more, else "0". */
+function wholeAmountText(text: string): string {
+  const amount = parseBig(text);
+  return amount.sign() < 0 ? "0" : amount.toText();
 }
 
 /** Loaded settings held to their ranges; a theme that is no theme becomes the default. */
