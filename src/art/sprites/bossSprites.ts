@@ -6,6 +6,21 @@ export interface BossSprite {
   readonly paint: FramePainter;
 }
 
+/** A rectangle of a 64 x 64 picture: left column, top row, width and height in pixels. */
+export interface PictureRect {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/**
+ * The blank name plate on the generic boss picture (columns 20 to 43, rows 35 to 43), the
+ * same in both frames. The scenes centre a generic boss's error name on it: on the sprite's
+ * centre line, at row y + h / 2 = 39.5, 16.5 pixels above the anchor line.
+ */
+export const GENERIC_BOSS_PLATE: PictureRect = Object.freeze({ x: 20, y: 35, w: 24, h: 9 });
+
 /**
  * The boss sprites in their registration groups, in order; a group paints frame 0 of each
  * of its bosses, then frame 1. Each painter module adds its rows to its group here.
