@@ -1,4 +1,4 @@
-import type { SaveBridge, SaveStorage } from "./save";
+import type { SaveBridge, SaveStorage } from "./saveStore";
 
 /**
  * In-memory stand-ins for the two places a save can live, for tests: the desktop host's save
