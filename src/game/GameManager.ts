@@ -77,8 +77,6 @@ export class GameManager {
   readonly bus: GameBus = new EventBus<GameEvents>();
   readonly clock: WallClock;
   state: GameState;
-  /** the current floor; replaced whenever the state's `dungeon` is */
-  grid: DungeonGrid;
   /** game clock, ms */
   now = 0;
   /** set while work mode shows: `update` does nothing */
@@ -109,6 +107,8 @@ export class GameManager {
   /** floors rebuilt after lost boss fights since the page started */
   recalcs = 0;
   statsCache: DerivedStats | null = null;
+  /** the grid last handed out by `grid` */
+  private floorGrid: DungeonGrid | null = null;
   readonly idle: IdleWalker;
   /** the purse; every reader uses `goldAmount`, the state's text lags until the next save */
   gold: BigAmount;
@@ -122,7 +122,6 @@ export class GameManager {
   constructor(state: GameState, options: GameManagerOptions = {}) {
     this.clock = options.clock ?? systemClock;
     this.state = state;
-    this.grid = new DungeonGrid(state.dungeon);
     this.gold = parseBig(state.player.gold);
     this.goldRun = parseBig(state.player.goldEarnedRun);
     this.goldTotal = parseBig(state.stats.totalGold);
@@ -195,6 +194,13 @@ export class GameManager {
     this.statsCache = null;
     const max = this.stats().hp;
     if (this.state.player.hp > max) this.state.player.hp = max;
+  }
+
+  /** Queries over the current floor, made anew whenever the state's `dungeon` is replaced. */
+  get grid(): DungeonGrid {
+    const floor = this.state.dungeon;
+    if (this.floorGrid?.data !== floor) this.floorGrid = new DungeonGrid(floor);
+    return this.floorGrid;
   }
 
   get goldAmount(): BigAmount {

@@ -103,8 +103,9 @@ export class DungeonGrid {
     this.data = floor;
   }
 
-  cell(x: number, y: number): Cell {
-    return this.data.grid[cellIndex(x, y)] as Cell;
+  /** The cell at whole in-grid coordinates; none for anything else (the page sends any numbers). */
+  cell(x: number, y: number): Cell | undefined {
+    return onFloor([x, y]) ? this.data.grid[cellIndex(x, y)] : undefined;
   }
 
   get cells(): Cell[] {
@@ -191,15 +192,13 @@ export class DungeonGrid {
 
   /** A hidden cell next to a walkable one; nothing off the floor is. */
   isFrontier(x: number, y: number): boolean {
-    if (!onFloor([x, y])) return false;
-    return this.cell(x, y).state === "hidden" && this.hasWalkableNeighbour(x, y);
+    return this.cell(x, y)?.state === "hidden" && this.hasWalkableNeighbour(x, y);
   }
 
   /** A revealed cell other than a wall, next to a walkable one. */
   isReachableContent(x: number, y: number): boolean {
-    if (!onFloor([x, y])) return false;
     const c = this.cell(x, y);
-    return c.state === "revealed" && c.type !== "wall" && this.hasWalkableNeighbour(x, y);
+    return c?.state === "revealed" && c.type !== "wall" && this.hasWalkableNeighbour(x, y);
   }
 
   exploredCount(): number {

@@ -21,7 +21,14 @@ export class ScriptedRng extends SeededRng {
   }
 }
 
-import type { Cell, CellState, CellType, FloorState, Pos } from "./grid";
+import {
+  type Cell,
+  type CellState,
+  type CellType,
+  DungeonGrid,
+  type FloorState,
+  type Pos,
+} from "./grid";
 import { GRID } from "./tables";
 
 const LEGEND: Record<string, [CellType, CellState]> = {
@@ -70,4 +77,11 @@ export function floorFromRows(rows: string[], floor = 1): FloorState {
     bossPos: boss,
     bossRevealedByMap: false,
   };
+}
+
+/** The cell of the state's floor at x, y; a test that names a cell off the floor fails. */
+export function cellOf(state: { dungeon: FloorState }, x: number, y: number): Cell {
+  const cell = new DungeonGrid(state.dungeon).cell(x, y);
+  if (cell === undefined) throw new Error(`no cell ${x},${y}`);
+  return cell;
 }

@@ -3,7 +3,8 @@ import type { EventKind } from "../grid";
 import { makeMonster } from "../monsters";
 import { SeededRng } from "../rng";
 import { TIMING } from "../tables";
-import { cellOf, gameOn, putLoot } from "./floorTesting";
+import { cellOf } from "../testing";
+import { gameOn, putLoot } from "./floorTesting";
 import { makeGame } from "./testing";
 
 const loot = { gold: "5", item: null };

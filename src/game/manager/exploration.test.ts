@@ -3,8 +3,8 @@ import type { GameManager } from "../GameManager";
 import type { Cell, CellLoot } from "../grid";
 import { testItem } from "../itemTesting";
 import type { GameState } from "../state";
-import { ScriptedRng } from "../testing";
-import { cellOf, gameOn, putLoot, timeline } from "./floorTesting";
+import { cellOf, ScriptedRng } from "../testing";
+import { gameOn, putLoot, timeline } from "./floorTesting";
 import { startFight } from "./testing";
 
 /** Turns the cell into a cleared event of that kind (the vending machine by default). */

@@ -1,6 +1,6 @@
 import { BigAmount, parseBig } from "../bigAmount";
 import type { GameManager } from "../GameManager";
-import { type Cell, cellIndex, inGrid, type Pos } from "../grid";
+import type { Cell, Pos } from "../grid";
 import { goldScale, makeBoss, xpScale } from "../monsters";
 import { skillBonus } from "../skillTree";
 import { BALANCE, TIMING } from "../tables";
@@ -16,12 +16,6 @@ export type ClickAnswer = "ok" | "busy" | "far" | "blocked";
 /** Spread of the gold an empty cell pays. */
 const EMPTY_GOLD_SPREAD = [0.8, 1.25] as const;
 
-/** The cell at whole in-grid coordinates; none for anything else the page may send. */
-export function cellAt(gm: GameManager, x: number, y: number): Cell | undefined {
-  if (!Number.isInteger(x) || !Number.isInteger(y) || !inGrid(x, y)) return undefined;
-  return gm.state.dungeon.grid[cellIndex(x, y)];
-}
-
 function isShop(cell: Cell): boolean {
   return cell.type === "event" && cell.event === "shop";
 }
@@ -29,7 +23,7 @@ function isShop(cell: Cell): boolean {
 export function clickCell(gm: GameManager, x: number, y: number, auto: boolean): ClickAnswer {
   if (!auto) gm.idle.input();
   if (gm.isBusy() || gm.paused) return "busy";
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   // A cell off the board has no way to it; there is nothing on the board to flag either.
   if (cell === undefined) return "far";
   const { grid } = gm;
@@ -55,7 +49,7 @@ export function clickCell(gm: GameManager, x: number, y: number, auto: boolean):
 
 /** Whether a click on the cell would start something worth pointing at. */
 export function isClickable(gm: GameManager, x: number, y: number): boolean {
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (cell === undefined) return false;
   if (cell.state === "hidden") return gm.grid.isFrontier(x, y);
   if (cell.state === "revealed") return gm.grid.isReachableContent(x, y);
@@ -87,7 +81,7 @@ export function walk(gm: GameManager, path: Pos[], then: () => void): void {
   gm.bus.emit("player:moved", { path });
   const step = TIMING.walkStepMs;
   path.forEach(([px, py], i) => {
-    if (cellAt(gm, px, py)?.loot) gm.schedule((i + 1) * step, () => collectLoot(gm, px, py));
+    if (gm.grid.cell(px, py)?.loot) gm.schedule((i + 1) * step, () => collectLoot(gm, px, py));
   });
   gm.busyUntil = gm.now + path.length * step;
   gm.schedule(path.length * step, then);
@@ -95,7 +89,7 @@ export function walk(gm: GameManager, path: Pos[], then: () => void): void {
 
 /** Uncovers a hidden cell; its content acts `revealMs` later. */
 export function reveal(gm: GameManager, x: number, y: number): void {
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (cell === undefined || cell.state !== "hidden") return;
   cell.state = cell.type === "empty" || cell.type === "start" ? "cleared" : "revealed";
   const floor = gm.state.dungeon;
@@ -111,7 +105,7 @@ export function reveal(gm: GameManager, x: number, y: number): void {
 
 /** What a freshly revealed cell does by itself. */
 export function afterReveal(gm: GameManager, x: number, y: number): void {
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (cell === undefined) return;
   switch (cell.type) {
     case "empty": {
@@ -142,7 +136,7 @@ export function afterReveal(gm: GameManager, x: number, y: number): void {
 
 /** Acts on revealed content the hero now stands next to. */
 export function interact(gm: GameManager, x: number, y: number): void {
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (cell === undefined || cell.state !== "revealed") return;
   switch (cell.type) {
     case "monster":
@@ -163,13 +157,13 @@ export function interact(gm: GameManager, x: number, y: number): void {
 /** The hero stops on a cleared cell; only a visit by hand opens the vending machine. */
 export function arrive(gm: GameManager, x: number, y: number, auto: boolean): void {
   collectLoot(gm, x, y);
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (!auto && cell !== undefined && isShop(cell)) gm.bus.emit("shop:open");
 }
 
 /** Picks up what lies on the cell: its gold as it is, its item as loot. */
 export function collectLoot(gm: GameManager, x: number, y: number): void {
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   const loot = cell?.loot;
   if (cell === undefined || !loot) return;
   cell.loot = null;

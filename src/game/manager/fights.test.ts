@@ -7,8 +7,8 @@ import { findVariant } from "../monsters";
 import type { Objective, ObjectiveKind } from "../objectives";
 import { floorSeed } from "../rng";
 import type { GameState } from "../state";
-import { ScriptedRng } from "../testing";
-import { cellOf, gameOn } from "./floorTesting";
+import { cellOf, ScriptedRng } from "../testing";
+import { gameOn } from "./floorTesting";
 import { type GameHarness, type HarnessOptions, makeGame, startFight } from "./testing";
 
 /**
@@ -162,7 +162,7 @@ describe("a won fight", () => {
     gm.rng = new ScriptedRng([0.99]); // no drop
     advance(260, 10);
     expect(names()).toEqual(["combat:end"]);
-    expect(gm.grid.cell(2, 0).state).toBe("revealed");
+    expect(cellOf(gm.state, 2, 0).state).toBe("revealed");
     advance(10, 10);
     expect(names()).toEqual([
       "combat:end",
@@ -175,7 +175,7 @@ describe("a won fight", () => {
     ]);
     expect(payloads("gold:changed")).toEqual([{ delta: monster.gold, cell: [2, 0] }]);
     expect(gm.state.player.xp).toBe(monster.xp);
-    expect(gm.grid.cell(2, 0)).toMatchObject({ state: "cleared", loot: null });
+    expect(cellOf(gm.state, 2, 0)).toMatchObject({ state: "cleared", loot: null });
     expect(gm.state.stats.totalKills).toBe(1);
     expect(gm.state.bestiary.stapler_golem).toEqual({ seen: 1, killed: 1 });
     expect(gm.isBusy()).toBe(true);
@@ -266,7 +266,7 @@ describe("a won fight", () => {
     // with the fivefold boost of a drop bonus of 1
     gm.rng = new ScriptedRng([0.1, 0.5]);
     advance(300, 10);
-    expect(gm.grid.cell(...MONSTER).loot?.item?.rarity).toBe(rarity);
+    expect(cellOf(gm.state, ...MONSTER).loot?.item?.rarity).toBe(rarity);
   });
 
   const vampiric = findVariant("vampiric")?.dropMult ?? Number.NaN;
@@ -291,7 +291,7 @@ describe("a won fight", () => {
       fighting(gm).finish(true);
       gm.rng = new ScriptedRng([draw]);
       advance(300, 10);
-      const loot = gm.grid.cell(2, 0).loot;
+      const loot = cellOf(gm.state, 2, 0).loot;
       expect(loot === null ? null : loot.gold).toBe(drops ? "0" : null);
       expect(payloads("loot:dropped")).toEqual(drops ? [{ x: 2, y: 0 }] : []);
     }
@@ -302,7 +302,7 @@ describe("a won fight", () => {
     startFight(gm).finish(true);
     gm.rng = new ScriptedRng([0.999999]);
     advance(300, 10);
-    const cell = gm.grid.cell(2, 0);
+    const cell = cellOf(gm.state, 2, 0);
     expect(cell.loot?.item?.rarity).toBe("rare");
     expect(cell.guaranteedDrop).toBeUndefined();
     expect(cell.state).toBe("cleared");
@@ -364,7 +364,7 @@ describe("a lost fight", () => {
     expect(names()).toEqual(["player:died", "gold:changed", "player:teleported", "player:changed"]);
     expect(gm.state.dungeon.playerPos).toEqual([0, 0]);
     expect(gm.state.dungeon).toEqual({ ...floorBefore, playerPos: [0, 0] });
-    expect(gm.grid.cell(2, 0).state).toBe("revealed");
+    expect(cellOf(gm.state, 2, 0).state).toBe("revealed");
     expect(gm.busyUntil).toBe(450 + 600);
   });
 
@@ -388,7 +388,7 @@ describe("a lost fight", () => {
     // each rebuild since the page started draws a layout of its own
     advance(1000, 10);
     const [bx, by] = first.bossPos;
-    gm.grid.cell(bx, by).state = "revealed";
+    cellOf(gm.state, bx, by).state = "revealed";
     gm.startCombat(bx, by);
     fighting(gm).finish(false);
     advance(450, 10);
@@ -406,7 +406,7 @@ describe("armed skills across fights", () => {
     fighting(gm).finish(true);
     expect(gm.shieldArmed).toBe(true);
     advance(1000, 10);
-    gm.grid.cell(2, 0).state = "revealed";
+    cellOf(gm.state, 2, 0).state = "revealed";
     gm.startCombat(...MONSTER);
     expect(fighting(gm).shieldArmed).toBe(true);
   });
@@ -497,7 +497,7 @@ describe("a beaten boss", () => {
     });
     expect(gm.state.player.finalBossBeaten).toBe(final);
     expect(gm.state.stats.bossesDefeated).toBe(1);
-    expect(gm.grid.cell(...BOSS).state).toBe("cleared");
+    expect(cellOf(gm.state, ...BOSS).state).toBe("cleared");
   });
 
   it("picks up the boss cell's loot and moves on 2600 ms after the rewards, without the old failures", () => {
@@ -510,7 +510,7 @@ describe("a beaten boss", () => {
     fighting(gm).finish(true);
     advance(270, 10);
     expect(gm.busyUntil).toBe(270 + 2600);
-    gm.grid.cell(...BOSS).loot = { gold: "40", item: null };
+    cellOf(gm.state, ...BOSS).loot = { gold: "40", item: null };
     advance(2590, 10);
     expect(gm.floor).toBe(1);
     expect(gm.isBusy()).toBe(true);
@@ -536,7 +536,7 @@ describe("a save taken after the boss fell", () => {
     fighting(gm).finish(true);
     advance(270, 10);
     expect(payloads("boss:defeated")).toHaveLength(1);
-    gm.grid.cell(...BOSS).loot = { gold: "40", item: testItem({ uid: "boss-loot" }) };
+    cellOf(gm.state, ...BOSS).loot = { gold: "40", item: testItem({ uid: "boss-loot" }) };
     return structuredClone(gm.state);
   }
 
@@ -560,7 +560,7 @@ describe("a save taken after the boss fell", () => {
 
   it("announces the floor change when called on a running game", () => {
     const { gm, payloads } = arena();
-    gm.grid.cell(...BOSS).state = "cleared";
+    cellOf(gm.state, ...BOSS).state = "cleared";
     expect(gm.finishClearedBoss()).toBe(true);
     expect(payloads("floor:changed")).toEqual([{ floor: 2, reason: "boss" }]);
   });

@@ -13,7 +13,6 @@ import {
 import { skillBonus } from "../skillTree";
 import { ACTIVE_SKILLS, BALANCE, NEXT_FLOOR_DELAY_MS, TIMING } from "../tables";
 import { bestiaryEntry } from "./bestiary";
-import { cellAt } from "./exploration";
 
 /**
  * Fights on the floor: starting one from a cell, feeding it clicks, and settling its end on
@@ -83,7 +82,7 @@ export function bossRetryBonus(gm: GameManager): number {
  * a fight already running changes nothing.
  */
 export function startCombat(gm: GameManager, x: number, y: number): void {
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (gm.combat !== null || cell === undefined || cell.state !== "revealed") return;
   if (cell.type !== "monster" && cell.type !== "boss") return;
   const monster = opponentOf(gm, cell);
@@ -130,7 +129,7 @@ export function endCombat(gm: GameManager, victory: boolean): void {
  * for a monster a chance of an item left on its cell; a boss goes on to its own rewards.
  */
 export function onVictory(gm: GameManager, pos: Pos, opponent: MonsterRecord): void {
-  const cell = cellAt(gm, pos[0], pos[1]);
+  const cell = gm.grid.cell(pos[0], pos[1]);
   if (cell === undefined) return;
   const { dropBonus } = gm.stats();
   cell.state = "cleared";
@@ -203,7 +202,7 @@ export function finishClearedBoss(gm: GameManager): boolean {
   const pos = gm.state.dungeon.bossPos;
   if (!Array.isArray(pos)) return false;
   const [x, y] = pos;
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (cell === undefined || cell.type !== "boss" || cell.state !== "cleared") return false;
   leaveBeatenFloor(gm, [x, y], gm.floor);
   return true;

@@ -1,7 +1,7 @@
 import type { GameManager } from "../GameManager";
-import { type Cell, type CellLoot, cellIndex } from "../grid";
+import type { CellLoot } from "../grid";
 import type { GameState } from "../state";
-import { floorFromRows } from "../testing";
+import { cellOf, floorFromRows } from "../testing";
 import { type EventName, type GameHarness, type HarnessOptions, makeGame } from "./testing";
 
 /** Test helpers for exploring: a game on a drawn floor and a timeline of its events. */
@@ -20,13 +20,6 @@ export function gameOn(rows: string[], options: HarnessOptions = {}): GameHarnes
       options.prepare?.(state);
     },
   });
-}
-
-/** The cell of the state's floor at x, y. */
-export function cellOf(state: GameState, x: number, y: number): Cell {
-  const cell = state.dungeon.grid[cellIndex(x, y)];
-  if (cell === undefined) throw new Error(`no cell ${x},${y}`);
-  return cell;
 }
 
 /** Puts loot on a cell of the state's floor. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CellType, FloorState } from "../grid";
 import type { GameState } from "../state";
+import { cellOf } from "../testing";
 import type { StatePatch } from "./testing";
 import { makeGame } from "./testing";
 
@@ -59,7 +60,7 @@ describe("loadFloor", () => {
     const { gm } = makeGame({ patch: { player: { skills: { floor_plan: 1 } } } });
     gm.loadFloor(2, "boss");
     const [x, y] = gm.state.dungeon.bossPos;
-    expect(gm.grid.cell(x, y)).toMatchObject({ type: "boss", state: "revealed" });
+    expect(cellOf(gm.state, x, y)).toMatchObject({ type: "boss", state: "revealed" });
     expect(gm.state.dungeon.bossRevealedByMap).toBe(true);
   });
 

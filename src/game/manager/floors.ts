@@ -1,7 +1,6 @@
 import type { FloorChangeReason } from "../events";
 import { generateFloor } from "../floorGen";
 import type { GameManager } from "../GameManager";
-import { DungeonGrid } from "../grid";
 import { skillBonus } from "../skillTree";
 
 /** Floors of one worksheet; the depth across worksheets counts this many per prestige. */
@@ -37,7 +36,6 @@ export function loadFloor(
   });
   if (failures > 0) dungeon.bossFails = failures;
   state.dungeon = dungeon;
-  gm.grid = new DungeonGrid(dungeon);
 
   const player = state.player;
   if (number > player.maxFloorRun) player.maxFloorRun = number;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { GameManager } from "../GameManager";
 import type { FloorState, Pos } from "../grid";
 import { GRID } from "../tables";
+import { cellOf } from "../testing";
 import { type EventName, type HeardEvent, makeGame, TUTORIAL_MONSTER } from "./testing";
 
 /** Longest stretch of game time the player gets for the tutorial floor, ms. */
@@ -32,7 +33,7 @@ function healthShare(gm: GameManager): number {
 
 /** How much a careful player wants a clickable cell: loot, then revealed content, then the unknown. */
 function want(gm: GameManager, x: number, y: number): number {
-  const cell = gm.grid.cell(x, y);
+  const cell = cellOf(gm.state, x, y);
   if (cell.type === "boss" || !gm.isClickable(x, y)) return 0;
   if (cell.state === "cleared") return cell.loot === null ? 0 : 3;
   return cell.state === "revealed" ? 2 : 1;

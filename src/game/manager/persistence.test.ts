@@ -5,7 +5,7 @@ import { testItem } from "../itemTesting";
 import { parseSave, saveText } from "../save";
 import { createDefaultState, type GameState, SAVE_VERSION } from "../state";
 import { GRID } from "../tables";
-import { cellOf } from "./floorTesting";
+import { cellOf } from "../testing";
 import { makeGame, TEST_TIME } from "./testing";
 
 const MINUTE = 60000;

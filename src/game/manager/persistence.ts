@@ -1,7 +1,6 @@
 import { normalizeAppearance } from "../appearance";
 import { type BigAmount, parseBig, toBig } from "../bigAmount";
 import type { GameManager } from "../GameManager";
-import { DungeonGrid } from "../grid";
 import { rollObjectives } from "../objectives";
 import { fitSetting, isPlainObject, UNSAFE_KEYS } from "../saveRepair";
 import { skillBonus } from "../skillTree";
@@ -83,7 +82,6 @@ export function replaceState(gm: GameManager, next: GameState): void {
   next.settings = gm.state.settings;
   next.online = gm.state.online;
   gm.state = next;
-  gm.grid = new DungeonGrid(next.dungeon);
 
   resetRunFields(gm);
   gm.gold = parseBig(next.player.gold);

@@ -4,6 +4,7 @@ import type { GameEvents } from "../events";
 import { GameManager } from "../GameManager";
 import type { Pos } from "../grid";
 import { createDefaultState, type GameState } from "../state";
+import { cellOf } from "../testing";
 
 /**
  * Test helpers for everything built on the GameManager: a wall clock that tests move by
@@ -162,7 +163,7 @@ export const TUTORIAL_MONSTER: Pos = [2, 0];
  * tutorial floor's first monster.
  */
 export function startFight(gm: GameManager, [x, y]: Pos = TUTORIAL_MONSTER): CombatEncounter {
-  const cell = gm.grid.cell(x, y);
+  const cell = cellOf(gm.state, x, y);
   if (cell.type !== "monster" && cell.type !== "boss") cell.type = "monster";
   cell.state = "revealed";
   gm.startCombat(x, y);

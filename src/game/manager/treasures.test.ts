@@ -4,8 +4,8 @@ import type { EventKind } from "../grid";
 import { testItem } from "../itemTesting";
 import { parseSave, saveText } from "../save";
 import { BALANCE } from "../tables";
-import { ScriptedRng } from "../testing";
-import { cellOf, gameOn } from "./floorTesting";
+import { cellOf, ScriptedRng } from "../testing";
+import { gameOn } from "./floorTesting";
 
 describe("openTreasure", () => {
   // A draw of 0.5 makes the spread 1.05: 3 × 5 × 1.05 = 15.75 rounds up to 16 on floor 1.

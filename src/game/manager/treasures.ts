@@ -5,7 +5,7 @@ import { generateItem } from "../items";
 import { goldScale } from "../monsters";
 import { roundHalfUp } from "../round";
 import { BALANCE, BUFFS } from "../tables";
-import { cellAt, walk } from "./exploration";
+import { walk } from "./exploration";
 
 /** Treasures, which open when found, and the office events, which act when clicked. */
 
@@ -23,7 +23,7 @@ function eventKindOf(kind: unknown): EventKind {
 
 /** Opens a treasure where it stands: gold, maybe an item; the hero does not move. */
 export function openTreasure(gm: GameManager, x: number, y: number): void {
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (cell === undefined) return;
   cell.state = "cleared";
   const { dropBonus } = gm.stats();
@@ -45,14 +45,14 @@ export function openTreasure(gm: GameManager, x: number, y: number): void {
 
 /** The hero steps onto the event cell and, one step later, the event applies. */
 export function triggerEvent(gm: GameManager, x: number, y: number): void {
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (cell === undefined) return;
   cell.state = "cleared";
   walk(gm, [[x, y]], () => applyEvent(gm, x, y));
 }
 
 function applyEvent(gm: GameManager, x: number, y: number): void {
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (cell === undefined) return;
   const kind = eventKindOf(cell.event);
   const player = gm.state.player;
@@ -94,7 +94,7 @@ function applyEvent(gm: GameManager, x: number, y: number): void {
  */
 export function finishClearedEvent(gm: GameManager): boolean {
   const [x, y] = gm.state.dungeon.playerPos;
-  const cell = cellAt(gm, x, y);
+  const cell = gm.grid.cell(x, y);
   if (cell === undefined || cell.type !== "event" || cell.state !== "cleared") return false;
   if (cell.eventUsed === true || eventKindOf(cell.event) === "shop" || gm.tasks.length > 0) {
     return false;
