@@ -3,14 +3,33 @@ import type { SeededRng } from "./rng";
 import { roundHalfUp } from "./round";
 import {
   BALANCE,
+  CLONE_EVERY_ATTACKS,
+  CLONE_MAX,
+  CLONE_STRIKE_FACTOR,
+  CORRUPT_EVERY_ATTACKS,
+  CORRUPT_MULT,
+  ENRAGE_AT,
+  ENRAGE_ATK_MULT,
+  FINAL_PHASE_2_AT,
+  FINAL_PHASE_3_AT,
+  FINAL_PHASE_3_ATK_MULT,
+  FINAL_PHASE_3_INTERVAL_MULT,
   LEAK_MAX_STACKS,
   LEAK_SLOW_PER_STACK,
   LOCK_CLICKS,
   LOCK_DURATION_MS,
   LOCK_EVERY_ATTACKS,
+  PHASES_AT,
+  PHASES_ATK_MULT,
+  PHASES_INTERVAL_MULT,
   REFLECT_CYCLE_MS,
   REFLECT_DAMAGE_FACTOR,
   REFLECT_FROM_MS,
+  SHAKE_MIN_INTERVAL_MULT,
+  SHAKE_SPEEDUP,
+  SHIFT_EVERY_ATTACKS,
+  SHIFT_RESIST_MULT,
+  SHIFT_WEAK_MULT,
   VANISH_CYCLE_MS,
   VANISH_FROM_MS,
 } from "./tables";
@@ -62,22 +81,6 @@ export type MechanicValue = number | "click" | "auto" | undefined;
 /** The blow source a shifting boss is weak to. */
 export type Weakness = "click" | "auto";
 
-/** The shift boss swaps its weakness on every this many attacks. */
-export const SHIFT_EVERY_ATTACKS = 3;
-/** The corrupt boss corrupts every this many attacks. */
-export const CORRUPT_EVERY_ATTACKS = 3;
-/** Attack factor of a corrupted attack. */
-export const CORRUPT_MULT = 1.5;
-/** The clone boss adds a clone on every this many attacks. */
-export const CLONE_EVERY_ATTACKS = 5;
-/** Most clones. */
-export const CLONE_MAX = 3;
-/** A clone strikes for this share of the attack. */
-export const CLONE_STRIKE_FACTOR = 0.5;
-/** After each attack the shake boss's interval shrinks by this factor... */
-export const SHAKE_SPEEDUP = 0.96;
-/** ...down to this share of its interval. */
-export const SHAKE_MIN_INTERVAL_MULT = 0.55;
 /** The hero's first automatic blow falls after this share of the attack interval. */
 export const PLAYER_FIRST_BLOW_SHARE = 0.45;
 
@@ -312,10 +315,10 @@ export class CombatEncounter {
     let resist = false;
     if (this.monster.mechanic === "shift") {
       if (source === this.weakness) {
-        damage *= 2;
+        damage *= SHIFT_WEAK_MULT;
         weak = true;
       } else {
-        damage *= 0.5;
+        damage *= SHIFT_RESIST_MULT;
         resist = true;
       }
     }
@@ -344,28 +347,28 @@ export class CombatEncounter {
     const ratio = this.monster.hp / this.monster.maxHp;
     switch (this.monster.mechanic) {
       case "phases":
-        if (this.phase === 1 && ratio <= 0.5) {
+        if (this.phase === 1 && ratio <= PHASES_AT) {
           this.phase = 2;
-          this.atkMult = 1.5;
-          this.intervalMult = 0.8;
+          this.atkMult = PHASES_ATK_MULT;
+          this.intervalMult = PHASES_INTERVAL_MULT;
           this.hooks.onMechanic("phase", 2);
         }
         break;
       case "enrage":
-        if (this.phase === 1 && ratio <= 0.3) {
+        if (this.phase === 1 && ratio <= ENRAGE_AT) {
           this.phase = 2;
-          this.atkMult = 1.3;
+          this.atkMult = ENRAGE_ATK_MULT;
           this.hooks.onMechanic("enrage", undefined);
         }
         break;
       case "final":
-        if (this.phase === 1 && ratio <= 0.66) {
+        if (this.phase === 1 && ratio <= FINAL_PHASE_2_AT) {
           this.phase = 2;
           this.hooks.onMechanic("phase", 2);
-        } else if (this.phase === 2 && ratio <= 0.33) {
+        } else if (this.phase === 2 && ratio <= FINAL_PHASE_3_AT) {
           this.phase = 3;
-          this.atkMult = 1.2;
-          this.intervalMult = 0.8;
+          this.atkMult = FINAL_PHASE_3_ATK_MULT;
+          this.intervalMult = FINAL_PHASE_3_INTERVAL_MULT;
           this.canVanish = true;
           this.hooks.onMechanic("phase", 3);
         }

@@ -1,8 +1,9 @@
 import { BigAmount } from "./bigAmount";
 import { deepFreeze } from "./freeze";
+import type { Cell } from "./grid";
 import type { SeededRng, WeightTable } from "./rng";
 import { roundHalfUp } from "./round";
-import { BALANCE } from "./tables";
+import { BALANCE, FLOORS_PER_WORKSHEET } from "./tables";
 
 /** The monsters in table order; the order decides weighted draws. */
 export const MONSTER_IDS = deepFreeze([
@@ -270,7 +271,7 @@ export const BESTIARY_IDS: readonly string[] = deepFreeze([
   ...BOSS_IDS.map(bossRecordId),
 ]);
 
-/** The bosses above floor 50 take turns from this list on every tenth floor. */
+/** The bosses beyond the worksheet's last floor take turns from this list on every tenth floor. */
 const LATE_BOSSES: readonly NamedBossId[] = [
   "value",
   "kernel",
@@ -317,10 +318,10 @@ export function namedBossAt(floor: number): Readonly<NamedBoss> | undefined {
   return BOSSES.find((boss) => boss.floor === floor);
 }
 
-/** The named boss of a floor: its own, or above 50 one of the late bosses every tenth floor. */
+/** The named boss of a floor: its own, or beyond the worksheet one of the late bosses every tenth floor. */
 export function bossForFloor(floor: number): Readonly<NamedBoss> | undefined {
   const named = namedBossAt(floor);
-  if (named !== undefined || floor <= 50 || floor % 10 !== 0) return named;
+  if (named !== undefined || floor <= FLOORS_PER_WORKSHEET || floor % 10 !== 0) return named;
   return BOSSES.find((boss) => boss.id === LATE_BOSSES[(floor / 10) % LATE_BOSSES.length]);
 }
 
@@ -491,6 +492,25 @@ export function makeBoss(floor: number, prestigeCount: number): MonsterRecord {
   };
   if (named === undefined) record.tint = generic.tint;
   return record;
+}
+
+/** Monster id of a monster cell that names none. */
+const DEFAULT_MONSTER_ID: MonsterId = "stapler_golem";
+
+/** The opponent a floor cell holds, built fresh: the floor's boss, or the cell's monster. */
+export function opponentOf(
+  cell: Readonly<Pick<Cell, "type" | "monsterId" | "elite" | "monsterVariant">>,
+  floor: number,
+  prestigeCount: number,
+): MonsterRecord {
+  if (cell.type === "boss") return makeBoss(floor, prestigeCount);
+  return makeMonster(
+    cell.monsterId ?? DEFAULT_MONSTER_ID,
+    floor,
+    prestigeCount,
+    cell.elite === true,
+    cell.monsterVariant,
+  );
 }
 
 /** Health and attack a fight against that monster would have (the formula bar's preview). */

@@ -1,6 +1,7 @@
 import { localDay, localDayShifted, nextLocalMidnight } from "./clock";
 import { deepFreeze } from "./freeze";
 import type { SeededRng } from "./rng";
+import { FLOORS_PER_WORKSHEET } from "./tables";
 
 export type DailyKind = "explore" | "kill" | "treasure" | "skills" | "boss" | "enhance";
 export type WeeklyKind = "reachFloor" | "prestige" | "legendary" | "killWeekly";
@@ -61,7 +62,7 @@ export const WEEKLY_OBJECTIVES: readonly Readonly<WeeklyRow>[] = deepFreeze([
     kind: "prestige",
     target: () => 1,
     // Offered only once a first new worksheet is in sight or already done.
-    available: (h) => h.stats.maxDepth % 50 >= 35 || h.prestige.count > 0,
+    available: (h) => h.stats.maxDepth % FLOORS_PER_WORKSHEET >= 35 || h.prestige.count > 0,
   },
   { kind: "legendary", target: () => 1, available: always },
   { kind: "killWeekly", target: () => 150, available: always },

@@ -1,6 +1,6 @@
 import { deepFreeze } from "./freeze";
 import { type RankMap, storedRank } from "./ranks";
-import { BALANCE } from "./tables";
+import { BALANCE, FLOORS_PER_WORKSHEET } from "./tables";
 
 const PRESTIGE_STAT_BONUS = BALANCE.prestigeStatBonus;
 
@@ -61,10 +61,10 @@ export function prestigeUnlocked(state: Readonly<PrestigeHolder>): boolean {
   return state.player.finalBossBeaten === true;
 }
 
-/** Points a prestige pays now: 10, 2 per floor of the run beyond 50, and a fifth of the level. */
+/** Points a prestige pays now: 10, 2 per floor of the run beyond the worksheet, a fifth of the level. */
 export function prestigePointsFor(state: Readonly<PrestigeHolder>): number {
   const { maxFloorRun, level } = state.player;
-  return 10 + 2 * Math.max(0, maxFloorRun - 50) + Math.floor(level / 5);
+  return 10 + 2 * Math.max(0, maxFloorRun - FLOORS_PER_WORKSHEET) + Math.floor(level / 5);
 }
 
 /** The permanent stat bonus, as a share, after one more prestige. */

@@ -151,6 +151,11 @@ export const BUFFS = deepFreeze({
   trapHpLoss: 0.15,
 });
 
+/**
+ * Floors of one worksheet (a run between prestiges): its last floor holds the final boss, and
+ * the depth across worksheets counts this many per prestige.
+ */
+export const FLOORS_PER_WORKSHEET = 50;
 /** Length of gold rush, ms. */
 export const GOLD_RUSH_MS = 10000;
 /** From a boss victory to the next floor, ms. */
@@ -183,3 +188,41 @@ export const LOCK_CLICKS = 4;
 export const LEAK_SLOW_PER_STACK = 0.04;
 /** Most leak stacks. */
 export const LEAK_MAX_STACKS = 10;
+/** The shift boss swaps its weakness on every this many attacks. */
+export const SHIFT_EVERY_ATTACKS = 3;
+/** The corrupt boss corrupts every this many attacks. */
+export const CORRUPT_EVERY_ATTACKS = 3;
+/** Attack factor of a corrupted attack. */
+export const CORRUPT_MULT = 1.5;
+/** The clone boss adds a clone on every this many attacks. */
+export const CLONE_EVERY_ATTACKS = 5;
+/** Most clones. */
+export const CLONE_MAX = 3;
+/** A clone strikes for this share of the attack. */
+export const CLONE_STRIKE_FACTOR = 0.5;
+/** After each attack the shake boss's interval shrinks by this factor... */
+export const SHAKE_SPEEDUP = 0.96;
+/** ...down to this share of its interval. */
+export const SHAKE_MIN_INTERVAL_MULT = 0.55;
+/** The shifting boss takes this factor from blows of the source it is weak to... */
+export const SHIFT_WEAK_MULT = 2;
+/** ...and this factor from the other source. */
+export const SHIFT_RESIST_MULT = 0.5;
+/** The phases boss enters its second phase at this share of its health... */
+export const PHASES_AT = 0.5;
+/** ...and then strikes with this factor on its attack... */
+export const PHASES_ATK_MULT = 1.5;
+/** ...at this factor of its interval. */
+export const PHASES_INTERVAL_MULT = 0.8;
+/** An enraging opponent rages from this share of its health... */
+export const ENRAGE_AT = 0.3;
+/** ...with this factor on its attack. */
+export const ENRAGE_ATK_MULT = 1.3;
+/** The final boss enters its second phase (it starts healing) at this share of its health... */
+export const FINAL_PHASE_2_AT = 0.66;
+/** ...and its third (it also vanishes) at this share... */
+export const FINAL_PHASE_3_AT = 0.33;
+/** ...striking with this factor on its attack... */
+export const FINAL_PHASE_3_ATK_MULT = 1.2;
+/** ...at this factor of its interval. */
+export const FINAL_PHASE_3_INTERVAL_MULT = 0.8;

@@ -1,6 +1,6 @@
 import type { GameManager } from "../GameManager";
 import { type Cell, cellIndex, cellNeighbours } from "../grid";
-import { makeMonster } from "../monsters";
+import { opponentOf } from "../monsters";
 import { skillBonus } from "../skillTree";
 import { AUTO_BOSS_MIN_HP, AUTO_MIN_HP, BALANCE, TIMING } from "../tables";
 
@@ -25,13 +25,7 @@ export function idleStepMs(gm: GameManager): number {
  */
 export function autoCanWin(gm: GameManager, cell: Cell, clicks: number): boolean {
   const stats = gm.stats();
-  const monster = makeMonster(
-    cell.monsterId ?? "stapler_golem",
-    gm.floor,
-    gm.state.prestige.count,
-    cell.elite === true,
-    cell.monsterVariant,
-  );
+  const monster = opponentOf(cell, gm.floor, gm.state.prestige.count);
   const blowsPerSecond = 1000 / stats.attackIntervalMs + clicks * stats.clickMult;
   const dps = stats.atk * blowsPerSecond * (1 + stats.critChance * (stats.critMult - 1));
   const secondsToWin = monster.maxHp / (dps > 0 ? dps : MIN_DPS);

@@ -1,17 +1,17 @@
 import { BigAmount, parseBig } from "../bigAmount";
 import { CombatEncounter, type CombatHooks } from "../combat";
 import type { GameManager } from "../GameManager";
-import type { Cell, Pos } from "../grid";
+import type { Pos } from "../grid";
 import { findSpecial, generateItem, ITEM_SLOTS } from "../items";
-import {
-  findVariant,
-  GENERIC_BOSS_ID,
-  type MonsterRecord,
-  makeBoss,
-  makeMonster,
-} from "../monsters";
+import { findVariant, GENERIC_BOSS_ID, type MonsterRecord, opponentOf } from "../monsters";
 import { skillBonus } from "../skillTree";
-import { ACTIVE_SKILLS, BALANCE, NEXT_FLOOR_DELAY_MS, TIMING } from "../tables";
+import {
+  ACTIVE_SKILLS,
+  BALANCE,
+  FLOORS_PER_WORKSHEET,
+  NEXT_FLOOR_DELAY_MS,
+  TIMING,
+} from "../tables";
 import { bestiaryEntry } from "./bestiary";
 
 /**
@@ -27,28 +27,9 @@ export const DEFEAT_DELAY_MS = TIMING.combatCloseMs;
 export const MONSTER_DEFEAT_BUSY_MS = 600;
 /** ...and by the boss. */
 export const BOSS_DEFEAT_BUSY_MS = 900;
-/** From this floor on, beating the final boss opens prestige. */
-export const FINAL_BOSS_FLOOR = 50;
 export const FINAL_BOSS_ID = "boss_spreadsheet";
 /** Most items a drop chance can reach. */
 const MAX_DROP_CHANCE = 0.95;
-/** Monster id of a monster cell that names none. */
-const DEFAULT_MONSTER_ID = "stapler_golem";
-
-/** The opponent a cell holds, built fresh: the floor's boss, or the cell's monster. */
-function opponentOf(gm: GameManager, cell: Cell): MonsterRecord {
-  const { floor } = gm;
-  const prestige = gm.state.prestige.count;
-  if (cell.type === "boss") return makeBoss(floor, prestige);
-  return makeMonster(
-    cell.monsterId ?? DEFAULT_MONSTER_ID,
-    floor,
-    prestige,
-    cell.elite === true,
-    cell.monsterVariant,
-  );
-}
-
 function hooksFor(gm: GameManager): CombatHooks {
   return {
     stats: () => gm.stats(),
@@ -85,7 +66,7 @@ export function startCombat(gm: GameManager, x: number, y: number): void {
   const cell = gm.grid.cell(x, y);
   if (gm.combat !== null || cell === undefined || cell.state !== "revealed") return;
   if (cell.type !== "monster" && cell.type !== "boss") return;
-  const monster = opponentOf(gm, cell);
+  const monster = opponentOf(cell, gm.floor, gm.state.prestige.count);
   const encounter = new CombatEncounter(monster, hooksFor(gm), gm.rng);
   encounter.powerClickArmed = gm.powerClickArmed;
   encounter.shieldArmed = gm.shieldArmed;
@@ -171,7 +152,7 @@ export function onBossDefeated(gm: GameManager, pos: Pos, boss: MonsterRecord): 
   const { dropBonus } = gm.stats();
   gm.state.stats.bossesDefeated += 1;
   gm.progress("boss");
-  if (floor >= FINAL_BOSS_FLOOR && boss.id === FINAL_BOSS_ID) {
+  if (floor >= FLOORS_PER_WORKSHEET && boss.id === FINAL_BOSS_ID) {
     gm.state.player.finalBossBeaten = true;
   }
   const named = boss.id !== GENERIC_BOSS_ID;

@@ -2,9 +2,7 @@ import type { FloorChangeReason } from "../events";
 import { generateFloor } from "../floorGen";
 import type { GameManager } from "../GameManager";
 import { skillBonus } from "../skillTree";
-
-/** Floors of one worksheet; the depth across worksheets counts this many per prestige. */
-export const FLOORS_PER_WORKSHEET = 50;
+import { FLOORS_PER_WORKSHEET } from "../tables";
 
 /** A whole number of at least `min`, or `fallback` for anything that is not a finite number. */
 function wholeAtLeast(n: number, min: number, fallback: number): number {
@@ -48,7 +46,7 @@ export function loadFloor(
   gm.checkAchievements();
 }
 
-/** Progress across worksheets: 50 floors per prestige plus the current floor. */
+/** Progress across worksheets: a whole worksheet of floors per prestige plus the current floor. */
 export function absoluteDepth(gm: GameManager): number {
   return gm.state.prestige.count * FLOORS_PER_WORKSHEET + gm.floor;
 }
