@@ -213,7 +213,7 @@ describe("timers", () => {
     gm.goldRushUntil = 600;
     advance(1500);
     expect(names()).toEqual(["buffs:changed", "buffs:changed"]);
-    expect(gm.rushActive).toBe(false);
+    expect(gm.goldRushAnnounced).toBe(false);
   });
 
   it("announces ready skills once, in skill order", () => {

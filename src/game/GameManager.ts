@@ -10,7 +10,7 @@ import {
   type GameEvents,
   type ItemSource,
 } from "./events";
-import { type Cell, DungeonGrid, type Pos } from "./grid";
+import { DungeonGrid, type Pos } from "./grid";
 import { IdleWalker } from "./idleWalker";
 import type { ItemRecord, ItemSlot } from "./items";
 import * as achievements from "./manager/achievements";
@@ -32,13 +32,11 @@ import * as shop from "./manager/shop";
 import * as skills from "./manager/skills";
 import * as timers from "./manager/timers";
 import * as treasures from "./manager/treasures";
-import type { MonsterRecord } from "./monsters";
 import { type ObjectiveKind, rollObjectives } from "./objectives";
 import { type Buff, type BuffId, computeStats, type DerivedStats } from "./player";
 import type { Perk } from "./prestige";
 import { SeededRng } from "./rng";
 import type { ShopGood } from "./shop";
-import type { SkillNode } from "./skillTree";
 import { clockSeed, type GameSettings, type GameState } from "./state";
 import { ACTIVE_SKILL_IDS, type ActiveSkillId } from "./tables";
 
@@ -90,8 +88,8 @@ export class GameManager {
   combatStartAt = 0;
   buffs: Buff[] = [];
   goldRushUntil = 0;
-  /** gold rush state last announced */
-  rushActive = false;
+  /** whether gold rush was last announced as running */
+  goldRushAnnounced = false;
   /** armed for the next fight */
   powerClickArmed = false;
   shieldArmed = false;
@@ -128,8 +126,8 @@ export class GameManager {
     const wall = this.clock.now();
     this.rng = new SeededRng(clockSeed(wall, RNG_SEED_WORD));
     this.idle = new IdleWalker(
-      () => this.idleStepMs(),
-      () => this.autoStep(),
+      () => autopilot.idleStepMs(this),
+      () => autopilot.autoStep(this, 0),
       (active) => this.bus.emit("idle:changed", { active }),
     );
     rollObjectives(state, this.rng, wall);
@@ -153,18 +151,13 @@ export class GameManager {
     timers.runDueTasks(this);
     this.updateTimers();
     if (this.combat !== null && this.now >= this.combatStartAt) this.combat.update(step);
-    if (this.combat === null) this.regen(step);
+    if (this.combat === null) timers.regen(this, step);
     this.idle.update(step, this.isBusy() || this.dialogOpen);
   }
 
   /** Buff expiry, gold-rush edges and skill readiness. */
   updateTimers(): void {
     timers.updateTimers(this);
-  }
-
-  /** Health regeneration outside fights. */
-  regen(step: number): void {
-    timers.regen(this, step);
   }
 
   /** Queues the operation `ms` from now on the game clock. There is no cancel. */
@@ -241,23 +234,6 @@ export class GameManager {
   /** A click inside the fight window; true when the fight took it. */
   combatClick(): boolean {
     return fights.combatClick(this);
-  }
-
-  /** The running fight's end report. */
-  endCombat(victory: boolean): void {
-    fights.endCombat(this, victory);
-  }
-
-  onVictory(cell: Pos, opponent: MonsterRecord): void {
-    fights.onVictory(this, cell, opponent);
-  }
-
-  onBossDefeated(cell: Pos, boss: MonsterRecord): void {
-    fights.onBossDefeated(this, cell, boss);
-  }
-
-  onDefeat(byBoss: boolean): void {
-    fights.onDefeat(this, byBoss);
   }
 
   /**
@@ -362,10 +338,6 @@ export class GameManager {
     return skills.respec(this);
   }
 
-  skillNodes(): readonly Readonly<SkillNode>[] {
-    return skills.skillNodes();
-  }
-
   // --- shop ---
 
   shopPrice(good: ShopGood): BigAmount {
@@ -442,36 +414,6 @@ export class GameManager {
     return exploration.isClickable(this, x, y);
   }
 
-  canPeek(): boolean {
-    return exploration.canPeek(this);
-  }
-
-  /** Flags a refused cell on the board and answers the reason. */
-  deny(x: number, y: number, reason: ClickAnswer): ClickAnswer {
-    return exploration.deny(this, x, y, reason);
-  }
-
-  /** Moves the hero along the path on the game clock, then runs `then`. */
-  walk(path: Pos[], then: () => void): void {
-    exploration.walk(this, path, then);
-  }
-
-  reveal(x: number, y: number): void {
-    exploration.reveal(this, x, y);
-  }
-
-  afterReveal(x: number, y: number): void {
-    exploration.afterReveal(this, x, y);
-  }
-
-  interact(x: number, y: number): void {
-    exploration.interact(this, x, y);
-  }
-
-  arrive(x: number, y: number, auto = false): void {
-    exploration.arrive(this, x, y, auto);
-  }
-
   collectLoot(x: number, y: number): void {
     exploration.collectLoot(this, x, y);
   }
@@ -516,22 +458,5 @@ export class GameManager {
   /** Stores the look the player chose. */
   setAppearance(look: Appearance): void {
     persistence.setAppearance(this, look);
-  }
-
-  // --- autopilot ---
-
-  /** Time between autopilot steps, ms. */
-  idleStepMs(): number {
-    return autopilot.idleStepMs(this);
-  }
-
-  /** Whether a fight against the cell's monster is expected to be won. */
-  autoCanWin(cell: Cell, clicks = 0): boolean {
-    return autopilot.autoCanWin(this, cell, clicks);
-  }
-
-  /** One autopilot step; `clicks` per second count toward the fight estimate. */
-  autoStep(clicks = 0): void {
-    autopilot.autoStep(this, clicks);
   }
 }

@@ -4,6 +4,7 @@ import { makeMonster } from "../monsters";
 import { SeededRng } from "../rng";
 import { TIMING } from "../tables";
 import { cellOf } from "../testing";
+import { autoCanWin, autoStep, idleStepMs } from "./autopilot";
 import { gameOn, putLoot } from "./floorTesting";
 import { makeGame } from "./testing";
 
@@ -16,7 +17,7 @@ const walled = (rows: string[]) =>
 /** The cell the hero walked to on the autopilot's first click, or null when it stayed. */
 function firstTarget(h: ReturnType<typeof gameOn>): [number, number] | null {
   h.clear();
-  h.gm.autoStep();
+  autoStep(h.gm, 0);
   h.advance(2000);
   const hit =
     h.payloads("cell:revealed")[0] ??
@@ -79,7 +80,7 @@ describe("autopilot targets", () => {
     expect(firstTarget(hurt)).toBeNull();
     const ready = gameOn(walled(["SBW"]));
     setHealthShare(ready, 1);
-    ready.gm.autoStep();
+    autoStep(ready.gm, 0);
     expect(ready.payloads("combat:start").map((p) => [p.x, p.y])).toEqual([[1, 0]]);
   });
 
@@ -89,7 +90,7 @@ describe("autopilot targets", () => {
         s.dungeon.floor = 60;
       },
     });
-    expect(h.gm.autoCanWin(cellOf(h.gm.state, 1, 0))).toBe(false);
+    expect(autoCanWin(h.gm, cellOf(h.gm.state, 1, 0), 0)).toBe(false);
     expect(firstTarget(h)).toEqual([0, 1]);
   });
 
@@ -117,7 +118,7 @@ describe("autoCanWin", () => {
     while (lo < hi) {
       const mid = Math.floor((lo + hi) / 2);
       h.gm.state.player.hp = mid;
-      if (h.gm.autoCanWin(cell, clicks)) hi = mid;
+      if (autoCanWin(h.gm, cell, clicks)) hi = mid;
       else lo = mid + 1;
     }
     return lo;
@@ -142,7 +143,7 @@ describe("autoCanWin", () => {
     const cell = cellOf(h.gm.state, 1, 0);
     const winsAt = (hp: number) => {
       h.gm.state.player.hp = hp;
-      return h.gm.autoCanWin(cell, clicks);
+      return autoCanWin(h.gm, cell, clicks);
     };
     // the expected damage must stay below 85 % of the hero's health
     const least = (blows * perBlow) / 0.85;
@@ -174,11 +175,10 @@ describe("idle walker and autopilot together", () => {
 
   it("steps every 2600 ms with three ranks of fast_walker", () => {
     const h = gameOn(walled(["S"]), { patch: { player: { skills: { fast_walker: 3 } } } });
-    expect(h.gm.idleStepMs()).toBe(2600);
+    expect(idleStepMs(h.gm)).toBe(2600);
     const steps: number[] = [];
-    h.gm.autoStep = () => {
-      steps.push(h.gm.now);
-    };
+    // The walker's step is the autopilot's; here it only notes the time.
+    Object.assign(h.gm.idle, { onStep: () => steps.push(h.gm.now) });
     h.advance(40_000, 100);
     // on at 30 000 with 60 % of 2600 counted, plus that frame's 100 ms
     expect(steps).toEqual([31_000, 33_600, 36_200, 38_800]);

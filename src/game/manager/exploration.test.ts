@@ -4,6 +4,7 @@ import type { Cell, CellLoot } from "../grid";
 import { testItem } from "../itemTesting";
 import type { GameState } from "../state";
 import { cellOf, ScriptedRng } from "../testing";
+import { canPeek } from "./exploration";
 import { gameOn, putLoot, timeline } from "./floorTesting";
 import { startFight } from "./testing";
 
@@ -387,6 +388,6 @@ describe("canPeek", () => {
     ["with peripheral vision", { peripheral_vision: 1 }, true],
   ])("answers %s", (_name, skills, peek) => {
     const { gm } = gameOn(["S"], { patch: { player: { skills } } });
-    expect(gm.canPeek()).toBe(peek);
+    expect(canPeek(gm)).toBe(peek);
   });
 });

@@ -8,6 +8,7 @@ import type { Objective, ObjectiveKind } from "../objectives";
 import { floorSeed } from "../rng";
 import type { GameState } from "../state";
 import { cellOf, ScriptedRng } from "../testing";
+import { endCombat } from "./fights";
 import { gameOn } from "./floorTesting";
 import { type GameHarness, type HarnessOptions, makeGame, startFight } from "./testing";
 
@@ -187,8 +188,8 @@ describe("a won fight", () => {
     const { gm, advance, names } = arena();
     gm.startCombat(...MONSTER);
     fighting(gm).finish(true);
-    gm.endCombat(true);
-    gm.endCombat(false);
+    endCombat(gm, true);
+    endCombat(gm, false);
     advance(1000, 10);
     expect(names().filter((n) => n === "combat:end")).toHaveLength(1);
     expect(gm.state.stats.totalKills).toBe(1);

@@ -42,7 +42,7 @@ function hooksFor(gm: GameManager): CombatHooks {
       (ACTIVE_SKILLS.powerClick.mult ?? 1) + skillBonus(gm.state.player.skills, "powerClickMult"),
     onHit: (record) => gm.bus.emit("combat:hit", record),
     onMechanic: (kind, value) => gm.bus.emit("combat:mechanic", { kind, value }),
-    onEnd: (victory) => gm.endCombat(victory),
+    onEnd: (victory) => endCombat(gm, victory),
   };
 }
 
@@ -101,8 +101,8 @@ export function endCombat(gm: GameManager, victory: boolean): void {
   const [x, y] = pos;
   gm.bus.emit("combat:end", { victory, x, y, monster });
   gm.busyUntil = gm.now + TIMING.combatCloseMs;
-  if (victory) gm.schedule(VICTORY_DELAY_MS, () => gm.onVictory(pos, monster));
-  else gm.schedule(DEFEAT_DELAY_MS, () => gm.onDefeat(monster.kind === "boss"));
+  if (victory) gm.schedule(VICTORY_DELAY_MS, () => onVictory(gm, pos, monster));
+  else gm.schedule(DEFEAT_DELAY_MS, () => onDefeat(gm, monster.kind === "boss"));
 }
 
 /**
@@ -122,7 +122,7 @@ export function onVictory(gm: GameManager, pos: Pos, opponent: MonsterRecord): v
   gm.progress("kill");
   gm.progress("killWeekly");
   if (opponent.kind === "boss") {
-    gm.onBossDefeated(pos, opponent);
+    onBossDefeated(gm, pos, opponent);
   } else {
     const guaranteed = cell.guaranteedDrop === true;
     const base = opponent.elite ? BALANCE.dropChanceElite : BALANCE.dropChanceMonster;

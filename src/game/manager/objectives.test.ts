@@ -4,6 +4,7 @@ import { testItem } from "../itemTesting";
 import type { Objective, ObjectiveKind } from "../objectives";
 import { xpToNext } from "../player";
 import type { GameState } from "../state";
+import { reveal } from "./exploration";
 import { gameOn } from "./floorTesting";
 import { makeGame, startFight } from "./testing";
 
@@ -62,7 +63,7 @@ describe("where progress is counted", () => {
   };
 
   it.each<[ObjectiveKind, string, (gm: GameManager) => void, number, ((s: GameState) => void)?]>([
-    ["explore", "a revealed cell", (gm) => gm.reveal(1, 0), 1],
+    ["explore", "a revealed cell", (gm) => reveal(gm, 1, 0), 1],
     ["kill", "a won fight", (gm) => win(gm, [2, 0]), 1],
     ["killWeekly", "a won fight", (gm) => win(gm, [2, 0]), 1],
     ["kill", "a won boss fight", (gm) => win(gm, [0, 2]), 1],

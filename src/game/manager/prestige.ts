@@ -47,7 +47,7 @@ export function resetRunFields(gm: GameManager): void {
   gm.goldRun = BigAmount.ZERO;
   gm.buffs = [];
   gm.goldRushUntil = 0;
-  gm.rushActive = false;
+  gm.goldRushAnnounced = false;
   gm.powerClickArmed = false;
   gm.shieldArmed = false;
   gm.tasks = [];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { idleStepMs } from "./autopilot";
 import { makeGame } from "./testing";
 
 describe("learnSkill", () => {
@@ -63,6 +64,6 @@ describe("idle step interval", () => {
     [3, 2600],
   ])("with %i ranks of fast_walker is %i ms", (rank, ms) => {
     const { gm } = makeGame({ patch: { player: { skills: { fast_walker: rank } } } });
-    expect(gm.idleStepMs()).toBe(ms);
+    expect(idleStepMs(gm)).toBe(ms);
   });
 });

@@ -4,8 +4,6 @@ import {
   learnSkill as learnRule,
   respecCost as respecPrice,
   respec as respecRule,
-  SKILL_NODES,
-  type SkillNode,
 } from "../skillTree";
 
 /** The skill tree's operations on the live hero. */
@@ -35,8 +33,4 @@ export function respec(gm: GameManager): boolean {
   gm.invalidate();
   gm.bus.emit("player:changed");
   return true;
-}
-
-export function skillNodes(): readonly Readonly<SkillNode>[] {
-  return SKILL_NODES;
 }

@@ -35,8 +35,8 @@ export function updateTimers(gm: GameManager): void {
     gm.bus.emit("buffs:changed");
   }
   const rush = gm.goldRushActive;
-  if (rush !== gm.rushActive) {
-    gm.rushActive = rush;
+  if (rush !== gm.goldRushAnnounced) {
+    gm.goldRushAnnounced = rush;
     gm.bus.emit("buffs:changed");
   }
   for (const skill of ACTIVE_SKILL_IDS) {
