@@ -1,8 +1,7 @@
 import { afterAll, bench, describe } from "vitest";
-import { GameManager } from "../src/game/GameManager";
-import { SeededRng } from "../src/game/rng";
+import type { GameManager } from "../src/game/GameManager";
+import { autopilotGame, playFor } from "../src/game/manager/testing";
 import { parseSave, saveText } from "../src/game/save";
-import { createDefaultState } from "../src/game/state";
 
 /**
  * The rules' costs: the autopilot playing a new game headless for game-hours, one frame's
@@ -10,18 +9,11 @@ import { createDefaultState } from "../src/game/state";
  */
 
 const GAME_HOURS = 4;
-const FRAME_MS = 250;
-
-function newGame(seed: number): GameManager {
-  const gm = new GameManager(createDefaultState("en", true));
-  gm.rng = new SeededRng(seed);
-  return gm;
-}
 
 /** Plays `hours` of game time in frames; returns the wall ms it took. */
-function play(gm: GameManager, hours: number, frame = FRAME_MS): number {
+function play(gm: GameManager, hours: number): number {
   const start = performance.now();
-  for (let t = 0; t < hours * 3600_000; t += frame) gm.update(frame);
+  playFor(gm, hours * 3600_000);
   return performance.now() - start;
 }
 
@@ -36,7 +28,7 @@ describe("autopilot game", () => {
     `${GAME_HOURS} game-hours from a new game`,
     () => {
       runs += 1;
-      const gm = newGame(1000 + runs);
+      const gm = autopilotGame(1000 + runs);
       const wall = play(gm, GAME_HOURS);
       const perSecond = (GAME_HOURS * 3600) / (wall / 1000);
       report.push(
@@ -50,7 +42,7 @@ describe("autopilot game", () => {
 
 describe("one frame", () => {
   // A game well under way, so floors hold fights, loot and a levelled hero.
-  const gm = newGame(7);
+  const gm = autopilotGame(7);
   play(gm, 1);
   bench("update(16) while the autopilot plays", () => {
     gm.update(16);
@@ -58,7 +50,7 @@ describe("one frame", () => {
 });
 
 describe("save text", () => {
-  const gm = newGame(11);
+  const gm = autopilotGame(11);
   play(gm, GAME_HOURS);
   const text = saveText(gm.toSave());
   report.push(`save text after ${GAME_HOURS} game-hours: ${text.length} characters`);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BigAmount, toBig } from "./bigAmount";
 import { makeGame, type StatePatch, startFight } from "./manager/testing";
 import { xpToNext } from "./player";
-import type { GameState } from "./state";
+import { emptyEquipment, type GameState } from "./state";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -10,7 +10,7 @@ afterEach(() => {
 
 /** A patch on a hero without equipment. */
 function bare(patch: StatePatch<GameState>): { patch: StatePatch<GameState> } {
-  return { patch: { ...patch, equipment: { weapon: null, armor: null } } };
+  return { patch: { ...patch, equipment: emptyEquipment() } };
 }
 
 /** A hero at full health (a new hero's 50 lie below the max its starter cardigan gives). */

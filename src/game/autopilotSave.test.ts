@@ -1,25 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { GameManager } from "./GameManager";
-import { TestClock } from "./manager/testing";
+import { autopilotGame, playFor, TestClock } from "./manager/testing";
 import { SeededRng } from "./rng";
 import { parseSave, saveText } from "./save";
-import { createDefaultState } from "./state";
-
-/** A new game left to the autopilot, on a pinned clock with a fixed generator. */
-function autopilotGame(clock: TestClock): GameManager {
-  const gm = new GameManager(createDefaultState("en", true, clock), { clock });
-  gm.rng = new SeededRng(20261221);
-  return gm;
-}
 
 function playUntilFloor(gm: GameManager, floor: number, limitMs: number): void {
-  for (let t = 0; t < limitMs && gm.floor < floor; t += 250) gm.update(250);
+  playFor(gm, limitMs, { until: () => gm.floor >= floor });
 }
 
 describe("a game the autopilot plays, saved and loaded in the middle", () => {
   it("clears floors on its own and comes back from its save text unchanged", () => {
     const clock = new TestClock();
-    const gm = autopilotGame(clock);
+    const gm = autopilotGame(20261221, clock);
     const bosses: number[] = [];
     gm.bus.on("boss:defeated", (p) => bosses.push(p.floor));
 
@@ -28,7 +20,7 @@ describe("a game the autopilot plays, saved and loaded in the middle", () => {
     expect(bosses).toEqual([1, 2]);
 
     // mid-play: part of floor 3 explored, the hero levelled and carrying gold
-    for (let t = 0; t < 120_000; t += 250) gm.update(250);
+    playFor(gm, 120_000);
     const states = new Set(gm.state.dungeon.grid.map((c) => c.state));
     expect([gm.floor, states.has("hidden"), states.has("cleared")]).toEqual([3, true, true]);
     expect(gm.state.player.level).toBeGreaterThan(1);

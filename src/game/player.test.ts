@@ -11,12 +11,13 @@ import {
 } from "./player";
 import { PERKS } from "./prestige";
 import { SKILL_NODES } from "./skillTree";
+import { emptyEquipment } from "./state";
 import { ScriptedRng } from "./testing";
 
 function source(over: Partial<StatsSource> = {}): StatsSource {
   return {
     player: createPlayer(),
-    equipment: { weapon: null, armor: null, accessory: null, hat: null },
+    equipment: emptyEquipment(),
     prestige: { count: 0, perks: {} },
     ...over,
   };

@@ -3,7 +3,7 @@ import { DEFAULT_SERVER_URL, LOCAL_SERVER_URL } from "../online/config";
 import { fixedClock } from "./clock";
 import { cellIndex } from "./grid";
 import { testItem } from "./itemTesting";
-import { makeGame } from "./manager/testing";
+import { makeGame, playFor } from "./manager/testing";
 import { mergeWithDefaults, parseSave, saveText } from "./save";
 import { createDefaultState, type GameState } from "./state";
 import { GRID } from "./tables";
@@ -340,7 +340,7 @@ describe("parseSave repairs hostile and broken parts", () => {
       for (let i = 0; i < GRID.cols * GRID.rows; i++) {
         const cell = gm.state.dungeon.grid[i];
         if (cell) gm.clickCell(cell.x, cell.y);
-        for (let t = 0; t < 20; t++) gm.update(250);
+        playFor(gm, 5000);
       }
     }
     expect(gm.state.dungeon.grid[cellIndex(...gm.state.dungeon.playerPos)]).toBeDefined();

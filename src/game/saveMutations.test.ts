@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { GameManager } from "./GameManager";
-import { TestClock } from "./manager/testing";
+import { autopilotGame, playFor, TestClock } from "./manager/testing";
 import { SeededRng } from "./rng";
 import { parseSave, saveText } from "./save";
-import { createDefaultState, type GameState } from "./state";
+import type { GameState } from "./state";
 
 /**
  * Damaged and tampered saves made by mutating a real one: whatever parseSave accepts must be a
@@ -42,10 +42,8 @@ const HOSTILE: unknown[] = [
 
 /** A game the autopilot took to floor 3, carrying what the shop sold it. */
 function playedSaveText(): string {
-  const clock = new TestClock();
-  const gm = new GameManager(createDefaultState("en", true, clock), { clock });
-  gm.rng = new SeededRng(20261221);
-  for (let t = 0; t < 3 * 3600_000 && gm.floor < 3; t += 250) gm.update(250);
+  const gm = autopilotGame(20261221);
+  playFor(gm, 3 * 3600_000, { until: () => gm.floor >= 3 });
   gm.addGold(gm.shopPrice("rare_crate").mul(4), undefined, false);
   for (const good of ["crate", "rare_crate", "crate", "coffee"]) gm.buy(good);
   return saveText(gm.toSave());
@@ -84,7 +82,7 @@ function playAWhile(state: GameState, seed: number): GameManager {
   const gm = new GameManager(state, { clock });
   gm.rng = new SeededRng(seed);
   gm.applyOffline(clock.now() + 3600_000);
-  for (let t = 0; t < 120_000; t += 250) gm.update(250);
+  playFor(gm, 120_000);
   for (const cell of [...gm.state.dungeon.grid]) gm.clickCell(cell.x, cell.y);
   for (const good of ["potion", "coffee", "crate", "training"]) gm.buy(good);
   for (const item of [...gm.state.inventory]) {
@@ -93,7 +91,7 @@ function playAWhile(state: GameState, seed: number): GameManager {
   }
   for (const id of ["powerClick", "shield", "goldRush", "heal"]) gm.useSkill(id);
   gm.combatClick();
-  for (let t = 0; t < 30_000; t += 250) gm.update(250);
+  playFor(gm, 30_000);
   gm.learnSkill("fast_walker");
   gm.buyPerk("severance");
   for (const objective of [...gm.state.objectives.daily]) gm.claimObjective(objective.id);

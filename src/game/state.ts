@@ -127,9 +127,14 @@ export function clockSeed(ms: number, word: number): number {
   return (ms ^ word) >>> 0;
 }
 
+/** Fresh equipment with every slot empty. */
+export function emptyEquipment(): Equipment {
+  return { weapon: null, armor: null, accessory: null, hat: null };
+}
+
 /** Fresh equipment holding the starter kit, rolled with the given generator. */
 export function starterEquipment(rng: SeededRng): Equipment {
-  const equipment: Equipment = { weapon: null, armor: null, accessory: null, hat: null };
+  const equipment = emptyEquipment();
   for (const { baseId, slot } of STARTER_KIT) {
     equipment[slot] = makeStarterItem(rng, baseId) ?? null;
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { toBig } from "../bigAmount";
+import { emptyEquipment } from "../state";
 import { ACTIVE_SKILL_IDS } from "../tables";
 import { makeGame, startFight } from "./testing";
 
@@ -53,7 +54,7 @@ describe("useSkill", () => {
 
   it("starts gold rush within the call and doubles gold with multipliers only", () => {
     const { gm, names, advance } = makeGame({
-      patch: { equipment: { weapon: null, armor: null } },
+      patch: { equipment: emptyEquipment() },
     });
     gm.useSkill("goldRush");
     expect(names()).toEqual(["objectives:changed", "skill:used", "buffs:changed"]);

@@ -6,7 +6,7 @@ import { TIMING } from "../tables";
 import { cellOf } from "../testing";
 import { autoCanWin, autoStep, idleStepMs } from "./autopilot";
 import { gameOn, putLoot } from "./floorTesting";
-import { makeGame } from "./testing";
+import { makeGame, playFor } from "./testing";
 
 const loot = { gold: "5", item: null };
 
@@ -189,11 +189,8 @@ describe("a game left to the autopilot", () => {
   it("clears several floors from a new game without a single player action", () => {
     const h = makeGame();
     h.gm.rng = new SeededRng(123);
-    let floor = 1;
-    for (let t = 0; t < 3 * 3600_000 && floor < 5; t += 250) {
-      h.gm.update(250);
-      floor = h.gm.floor;
-    }
+    playFor(h.gm, 3 * 3600_000, { until: (gm) => gm.floor >= 5 });
+    const floor = h.gm.floor;
     const reasons = h.payloads("floor:changed").map((p) => p.reason);
     expect(floor).toBe(5);
     expect(reasons.filter((r) => r === "boss")).toHaveLength(4);

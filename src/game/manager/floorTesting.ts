@@ -1,6 +1,6 @@
 import type { GameManager } from "../GameManager";
 import type { CellLoot } from "../grid";
-import type { GameState } from "../state";
+import { emptyEquipment, type GameState } from "../state";
 import { cellOf, floorFromRows } from "../testing";
 import { type EventName, type GameHarness, type HarnessOptions, makeGame } from "./testing";
 
@@ -16,7 +16,7 @@ export function gameOn(rows: string[], options: HarnessOptions = {}): GameHarnes
     ...options,
     prepare: (state: GameState) => {
       state.dungeon = floorFromRows(rows);
-      state.equipment = { weapon: null, armor: null, accessory: null, hat: null };
+      state.equipment = emptyEquipment();
       options.prepare?.(state);
     },
   });

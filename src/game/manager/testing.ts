@@ -3,6 +3,7 @@ import type { CombatEncounter } from "../combat";
 import type { GameEvents } from "../events";
 import { GameManager } from "../GameManager";
 import type { Pos } from "../grid";
+import { SeededRng } from "../rng";
 import { createDefaultState, type GameState } from "../state";
 import { cellOf } from "../testing";
 
@@ -127,6 +128,32 @@ export interface HarnessOptions {
   prepare?: (state: GameState) => void;
 }
 
+/** Longest frame a played game advances by, ms: the longest step `update` takes. */
+export const FRAME_MS = 250;
+
+export interface PlayOptions {
+  /** stops before the next frame once this holds */
+  until?: (gm: GameManager) => boolean;
+  /** frame length, ms */
+  frame?: number;
+}
+
+/**
+ * Plays on for `ms` of game time in frames of at most `frame` ms, as the board scene does;
+ * nothing but the clock acts, so after 30 s without input the autopilot plays.
+ */
+export function playFor(gm: GameManager, ms: number, options: PlayOptions = {}): void {
+  const { until, frame = FRAME_MS } = options;
+  for (let left = ms; left > 0 && !until?.(gm); left -= frame) gm.update(Math.min(frame, left));
+}
+
+/** A new game on a pinned wall clock with a seeded generator, so every run plays it alike. */
+export function autopilotGame(seed: number, clock: WallClock = new TestClock()): GameManager {
+  const gm = new GameManager(createDefaultState("en", true, clock), { clock });
+  gm.rng = new SeededRng(seed);
+  return gm;
+}
+
 /** A GameManager on a pinned wall clock, with every bus event recorded. */
 export function makeGame(options: HarnessOptions = {}): GameHarness {
   const clock = new TestClock(options.at ?? TEST_TIME);
@@ -148,9 +175,7 @@ export function makeGame(options: HarnessOptions = {}): GameHarness {
     clear: () => {
       events.length = 0;
     },
-    advance: (ms: number, frame = 250) => {
-      for (let left = ms; left > 0; left -= frame) gm.update(Math.min(frame, left));
-    },
+    advance: (ms: number, frame = FRAME_MS) => playFor(gm, ms, { frame }),
   };
 }
 
