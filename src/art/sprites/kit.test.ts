@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  alphaHex,
   bezierPath,
   cylinderFill,
   drawLightCone,
@@ -7,6 +8,8 @@ import {
   drawSparkle,
   drawSweatDrop,
   fadeAlpha,
+  lerp,
+  mod,
   seededRandom,
   shiftPixels,
   sphereFill,
@@ -207,5 +210,34 @@ describe("effects", () => {
     const painted = paintedPixels(canvas);
     for (const p of present) expect(painted).toContain(p);
     for (const p of absent) expect(painted).not.toContain(p);
+  });
+});
+
+describe("small numeric helpers", () => {
+  it("lerp extrapolates outside 0..1", () => {
+    expect([lerp(22, 15, 1), lerp(22, 14, 0.5), lerp(10, 20, -0.5), lerp(10, 20, 1.5)]).toEqual([
+      15, 18, 5, 25,
+    ]);
+  });
+
+  it.each([
+    [0.35, "59"],
+    [1.2, "ff"],
+    [-1, "00"],
+    [0.2, "33"],
+    [0.3, "4d"],
+    [0.16, "29"],
+    [0.07, "12"],
+    [1, "ff"],
+    [0, "00"],
+    [Number.NaN, "00"],
+  ])("alphaHex(%s) is %s", (v, hex) => {
+    expect(alphaHex(v)).toBe(hex);
+  });
+
+  it("mod is never negative, not even minus zero", () => {
+    expect([mod(-1, 6), mod(7, 6), mod(-6, 6), mod(-0.25, 1)]).toEqual([5, 1, 0, 0.75]);
+    expect(Object.is(mod(-10, 5), 0)).toBe(true);
+    expect(mod(2.75, 1)).toBeCloseTo(0.75, 12);
   });
 });

@@ -265,3 +265,25 @@ export function shiftPixels(canvas: PixelCanvas, dx: number, dy: number): void {
   }
   canvas.d.set(moved);
 }
+
+/** a + (b - a) x t; t is not clamped, so values outside 0..1 extrapolate. */
+export function lerp(a: number, b: number, t: number): number {
+  return a + (b - a) * t;
+}
+
+/**
+ * An opacity as the two lower-case hex digits appended to a six-digit colour: clamped to
+ * 0..1, times 255, halves rounded up. Non-finite opacities count as 0.
+ */
+export function alphaHex(v: number): string {
+  const clamped = Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
+  return roundHalfUp(clamped * 255)
+    .toString(16)
+    .padStart(2, "0");
+}
+
+/** The remainder of a by n taken into 0 up to n, also for negative a (n > 0). */
+export function mod(a: number, n: number): number {
+  const r = a % n;
+  return r < 0 ? r + n : r + 0;
+}

@@ -1,7 +1,9 @@
 import type { Appearance } from "../../game/appearance";
-import type { PixelCanvas } from "./pixelCanvas";
+import { MONSTER_SPRITES } from "./monsterSprites";
+import { type FramePainter, PixelCanvas } from "./pixelCanvas";
 import { defaultLook, type PlayerLook, type PlayerTextureKey } from "./playerLook";
 import { paintPlayerTextures } from "./playerTextures";
+import { registerMonsterSprites } from "./registration";
 
 /** The pixel at (x, y) as "#rrggbbaa", or "" when fully transparent. */
 export function colourAt(canvas: PixelCanvas, x: number, y: number): string {
@@ -75,4 +77,100 @@ export function rampLegend(chars: string, ramp: readonly string[]): Record<strin
     if (colour !== undefined) legend[ch] = colour;
   });
   return legend;
+}
+
+/** A colour string as `colourAt` reports it: "#rrggbbaa" in lower case, "" for none. */
+function normalColour(colour: string): string {
+  const c = colour.toLowerCase();
+  return c.length === 7 ? `${c}ff` : c;
+}
+
+/** An expected pixel: painter coordinates and a colour ("" for transparent). */
+export type PixelCheck = readonly [x: number, y: number, colour: string];
+
+/**
+ * A monster's two pictures exactly as registration stores them, read at the coordinates its
+ * painter uses: painter row y is stored row y + shift, so checks can quote painter
+ * coordinates while proving the stored pictures carry the shift.
+ */
+export interface FinishedMonster {
+  readonly shift: number;
+  /** the stored pictures `mon_<id>_0` and `mon_<id>_1` */
+  readonly frames: readonly [PixelCanvas, PixelCanvas];
+  /** the colour at painter coordinates; "" when transparent or shifted off the picture */
+  colourAt(frame: 0 | 1, x: number, y: number): string;
+  /** `sketch` of a box given in painter coordinates */
+  sketch(
+    frame: 0 | 1,
+    x0: number,
+    y0: number,
+    w: number,
+    h: number,
+    legend?: Readonly<Record<string, string | readonly string[]>>,
+  ): string[];
+  /** the checks that fail, as "x,y: expected ≠ actual" texts (empty when all hold) */
+  wrongPixels(frame: 0 | 1, checks: readonly PixelCheck[]): string[];
+  /** the columns, ascending, where the colour shows in painter rows y0..y1 (text spans) */
+  columnsOf(frame: 0 | 1, y0: number, y1: number, colour: string): number[];
+}
+
+/** Registers one monster's row of the sprite table and reads back its two pictures. */
+export function finishedMonster(id: string): FinishedMonster {
+  const row = MONSTER_SPRITES.find((r) => r.id === id);
+  if (row === undefined) throw new Error(`no monster sprite ${id}`);
+  const dictionary = new Map<string, PixelCanvas>();
+  registerMonsterSprites(dictionary, [row], (canvas) => canvas);
+  const frames = [dictionary.get(`mon_${id}_0`), dictionary.get(`mon_${id}_1`)] as [
+    PixelCanvas,
+    PixelCanvas,
+  ];
+  const shift = row.shift;
+  const at = (frame: 0 | 1, x: number, y: number): string => {
+    const sy = y + shift;
+    return x < 0 || x > 63 || sy < 0 || sy > 63 ? "" : colourAt(frames[frame], x, sy);
+  };
+  return {
+    shift,
+    frames,
+    colourAt: at,
+    sketch(frame, x0, y0, w, h, legend = {}) {
+      const stored = sketch(frames[frame], x0, y0 + shift, w, h, legend);
+      // rows shifted off the picture read as transparent
+      return stored.map((r, j) => (y0 + shift + j < 0 || y0 + shift + j > 63 ? ".".repeat(w) : r));
+    },
+    wrongPixels(frame, checks) {
+      const out: string[] = [];
+      for (const [x, y, colour] of checks) {
+        const actual = at(frame, x, y);
+        const expected = colour === "" ? "" : normalColour(colour);
+        if (actual !== expected) out.push(`${x},${y}: ${expected || "none"} ≠ ${actual || "none"}`);
+      }
+      return out;
+    },
+    columnsOf(frame, y0, y1, colour) {
+      const want = normalColour(colour);
+      const columns = new Set<number>();
+      for (let y = y0; y <= y1; y++) {
+        for (let x = 0; x < 64; x++) if (at(frame, x, y) === want) columns.add(x);
+      }
+      return [...columns].sort((a, b) => a - b);
+    },
+  };
+}
+
+/**
+ * Runs a painter on a fresh canvas that records every `put` with a colour, in call order, as
+ * [x, y, colour] with the coordinates rounded down as `put` rounds them. Lets tests find
+ * pixels that later steps cover or blend, and follow the order of seeded draws.
+ */
+export function recordPuts(paint: FramePainter, frame: 0 | 1): PixelCheck[] {
+  const log: PixelCheck[] = [];
+  class Recording extends PixelCanvas {
+    override put(x: number, y: number, colour: string | null | undefined): void {
+      if (colour != null) log.push([Math.floor(x), Math.floor(y), colour]);
+      super.put(x, y, colour);
+    }
+  }
+  paint(new Recording(), frame);
+  return log;
 }
