@@ -7,3 +7,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Style sheets imported for their effect; the bundler puts them into the page. */
+declare module "*.css" {}
