@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { de } from "./de";
+import { germanGlossary } from "./de.glossary";
 import {
+  describeGlossary,
   describeSwitchFromEnglish,
   describeTypography,
   marksPaired,
@@ -31,10 +33,19 @@ const rules: TypographyRule[] = [
     good: "Hier gibt’s nichts zu sehen",
   },
   {
-    name: "a space before %",
-    breaks: (t) => /[^ ]%/.test(t),
-    bad: "+{v}% Angriff pro Rang.",
-    good: "+{v} % Angriff pro Rang.",
+    name: "a narrow no-break space before %",
+    breaks: (t) => /(?<!\u202f)%/.test(t),
+    bad: ["+{v} % Angriff pro Rang.", "+{v}% Angriff pro Rang."],
+    good: "+{v}\u202f% Angriff pro Rang.",
+  },
+  {
+    name: "a narrow no-break space between a number and its unit",
+    breaks: (t) =>
+      /[\d}][ \u00a0]?(?:s|Sek\.|Min\.|Std\.|Tg\.|Sekunden?|Minuten?|Stunden?|Tage?)(?!\p{L})/u.test(
+        t,
+      ),
+    bad: ["Kaffee · {s} s", "Kaffee · {s}s", "für 2 Min.", "nach {h} Stunden", "{n} Tg."],
+    good: ["Kaffee · {s}\u202fs", "nach {h}\u202fStunden, in 3 Stufen, 64-Bit"],
   },
   {
     name: "thousands grouped with a dot",
@@ -47,6 +58,12 @@ const rules: TypographyRule[] = [
     breaks: (t) => t.includes("..."),
     bad: "Wird geladen...",
     good: "Wird geladen…",
+  },
+  {
+    name: "one ellipsis form: right after its word, a blank after it when the text goes on",
+    breaks: (t) => /(^|\s)…|…[^\s]/u.test(t),
+    bad: ["Das Blatt reißt auf … ab", "… hat deine Tabelle", "Das Blatt reißt auf…ab"],
+    good: ["Das Blatt reißt auf… ab in die nächste Etage.", "Wird geladen…"],
   },
 ];
 
@@ -84,6 +101,8 @@ const sharedWithEnglish = new Set([
 ]);
 
 describeSwitchFromEnglish("de", de, (key) => sharedWithEnglish.has(key));
+
+describeGlossary("de", de, germanGlossary);
 
 describe("the shipped engine in German", () => {
   it.each<[string, number, string]>([

@@ -2,9 +2,10 @@ import { defineLocaleTable } from "./localeTable";
 
 /**
  * German, addressed with "du". The ribbon, dialog and status words are those of the German
- * edition of an office spreadsheet, so the disguise holds; quotation marks are „ “, a space
- * stands before "%", and the rarity and variant words sit where German grammar lets them stay
- * uninflected.
+ * edition of an office spreadsheet, so the disguise holds; quotation marks are „ “, a narrow
+ * no-break space (\u202f) stands before "%" and between a number and its unit so the two never
+ * part at a line end, an ellipsis follows its word directly, and the rarity and variant words
+ * sit where German grammar lets them stay uninflected.
  */
 export const de = defineLocaleTable({
   menu: {
@@ -38,17 +39,17 @@ export const de = defineLocaleTable({
     explored: "{n}/{total}",
     exploredTip: "Erkundete Zellen auf dieser Etage",
     hpTip: "Lebenspunkte",
-    level: "Lvl. {n}",
+    level: "Stufe {n}",
     idle: "Autopilot",
     idleTip:
-      "Seit {s} s keine Eingabe: Die Erkundung läuft von allein. Klick irgendwohin, um wieder zu übernehmen.",
+      "Seit {s}\u202fs keine Eingabe: Die Erkundung läuft von allein. Klick irgendwohin, um wieder zu übernehmen.",
     buff: {
-      rush: "Gold ×2 · {s} s",
-      coffee: "Kaffee · {s} s",
-      drowsy: "Müde · {s} s",
+      rush: "Gold ×2 · {s}\u202fs",
+      coffee: "Kaffee · {s}\u202fs",
+      drowsy: "Müde · {s}\u202fs",
     },
     saved: "Gespeichert",
-    saveFailed: "Speichern fehlgeschlagen",
+    saveFailed: "Nicht gespeichert",
     average: "Mittelwert",
     count: "Anzahl",
     sum: "Summe",
@@ -105,7 +106,7 @@ export const de = defineLocaleTable({
     },
     goldRush: {
       name: "Goldrausch",
-      desc: "Verdoppelt 10 Sekunden lang alles Gold.",
+      desc: "Verdoppelt 10\u202fSekunden lang alles Gold.",
     },
   },
   dlg: {
@@ -118,10 +119,10 @@ export const de = defineLocaleTable({
     notEnoughGold: "Nicht genug Gold.",
     inCombat: "Nicht während eines Kampfes. Bring erst das Meeting zu Ende.",
     dur: {
-      d: "{n} Tg.",
-      h: "{n} Std.",
-      m: "{n} Min.",
-      s: "{n} Sek.",
+      d: "{n}\u202fTg.",
+      h: "{n}\u202fStd.",
+      m: "{n}\u202fMin.",
+      s: "{n}\u202fs",
     },
   },
   opt: {
@@ -148,9 +149,9 @@ export const de = defineLocaleTable({
     alwaysOnTopHint: "Bleibt über allen anderen Fenstern, wie ein Klebezettel, den keiner wollte.",
     desktopOnly: "Nur in der Desktop-App verfügbar.",
     volume: "Lautstärke",
-    mute: "Alle Töne stumm",
+    mute: "Alle Töne stummschalten",
     music: "Hintergrundmusik",
-    saveNow: "Jetzt speichern",
+    saveNow: "Speichern",
     saved: "Gespeichert ✓",
     saveFailed: "Speichern fehlgeschlagen. Prüf, ob der Ordner beschreibbar ist.",
     saveLocation: "Speicherdatei",
@@ -160,9 +161,9 @@ export const de = defineLocaleTable({
     serverHint: "Ändere das nur, wenn du deinen eigenen Server betreibst.",
     serverApply: "Übernehmen",
     serverInvalid: "Gib eine vollständige Adresse ein, die mit http:// oder https:// beginnt.",
-    serverSet: "Server geändert. Verbinde neu…",
+    serverSet: "Server geändert. Verbindung wird neu aufgebaut…",
     about: "Info…",
-    quit: "Speichern und beenden",
+    quit: "Speichern & beenden",
   },
   lang: {
     title: "Wähle deine Sprache",
@@ -187,7 +188,7 @@ export const de = defineLocaleTable({
     },
     buff: {
       name: "Kaffeemaschine",
-      toast: "Kaffee! +25 % ANG und +15 % Tempo für 2 Min.",
+      toast: "Kaffee! +25\u202f% ANG und +15\u202f% Tempo für 2\u202fMin.",
     },
     heal: {
       name: "Wasserspender",
@@ -198,12 +199,12 @@ export const de = defineLocaleTable({
     },
     trap: {
       name: "Frisch gewischt",
-      toast: "Auf dem nassen Boden ausgerutscht! −15 % LP und 30 Sekunden lang müde.",
+      toast: "Auf dem nassen Boden ausgerutscht! −15\u202f% LP und 30\u202fSekunden lang müde.",
     },
   },
   combat: {
     you: "Du",
-    lv: "Lvl. {n}",
+    lv: "Stufe {n}",
     clickHint: "Klick für härtere Treffer!",
     miss: "Daneben",
     weak: "EFFEKTIV!",
@@ -216,7 +217,7 @@ export const de = defineLocaleTable({
     weakClick: "Anfällig für Klicks",
     weakAuto: "Anfällig für Auto-Angriffe",
     locked: "GESPERRT · noch {n}× klicken",
-    leaking: "Speicherleck: −{n} % Tempo",
+    leaking: "Speicherleck: −{n}\u202f% Tempo",
     elite: "Elite-{name}",
     variant: {
       golden: "Gold-{name}",
@@ -247,18 +248,18 @@ export const de = defineLocaleTable({
     died: "Du bist am Schreibtisch zusammengeklappt.",
     goldLost: "{gold} Gold verloren. Zurück an den Anfang der Etage.",
     bossDown: "Etage {floor} geschafft!",
-    nextFloor: "Das Blatt reißt auf … ab in die nächste Etage.",
+    nextFloor: "Das Blatt reißt auf… ab in die nächste Etage.",
     prestige: "Arbeitsblatt Nr. {n} begonnen",
     prestigeSub: "Für immer stärker. Die Plackerei beginnt von vorn.",
     cloudLoaded: "Neuerer Spielstand aus der Cloud geladen",
     cloudLoadedSub: "Dein Fortschritt vom anderen PC ist da.",
     welcomeBack: "Willkommen zurück, {name}!",
     recalc: "Das Blatt wurde neu berechnet",
-    recalcSub: "Neue Zellen zum Farmen. Der Boss nimmt jetzt +{pct} % Schaden von dir.",
+    recalcSub: "Neue Zellen zum Farmen. Der Boss erleidet jetzt +{pct}\u202f% Schaden durch dich.",
     boss_revealed: "Boss gefunden! Besiege ihn, um in die nächste Etage zu kommen.",
     inventory_autosold: "Rucksack voll: Ein gewöhnliches Item wurde automatisch verkauft.",
     itemFrom: {
-      loot: "Von einem Monster fallen gelassen",
+      loot: "Beute eines Monsters",
       treasure: "In einer Truhe gefunden",
       gift: "Ein Geschenk vom Praktikanten",
       boss: "Boss-Beute",
@@ -272,7 +273,7 @@ export const de = defineLocaleTable({
     skip: "Alles klar",
     explore:
       "Klick auf die markierte Zelle, um sie zu erkunden. Leuchtende Zellen kannst du erreichen.",
-    fight: "Kämpfe laufen von allein. Klick in den Kampf, um härter zuzuschlagen (+50 % ANG)!",
+    fight: "Kämpfe laufen von allein. Klick in den Kampf, um härter zuzuschlagen (+50\u202f% ANG)!",
     skills:
       "Deine Fähigkeiten stecken hier oben in der Symbolleiste. Die Tasten 1, 2 und 3 gehen auch.",
     bossKey:
@@ -280,10 +281,10 @@ export const de = defineLocaleTable({
   },
   offline: {
     title: "Dokumentwiederherstellung",
-    away: "Während du weg warst ({time}) …",
-    worked: "… hat deine Tabelle fleißig weitergearbeitet:",
+    away: "Während deiner Abwesenheit ({time})…",
+    worked: "hat deine Tabelle fleißig weitergearbeitet:",
     gold: "+{gold} Gold",
-    capped: "Offline-Einnahmen enden nach {h} Stunden. Auch Tabellen brauchen Schlaf.",
+    capped: "Offline-Einnahmen enden nach {h}\u202fStunden. Auch Tabellen brauchen Schlaf.",
   },
   corrupt: {
     title: "Arbeitsmappe reparieren",
@@ -311,7 +312,7 @@ export const de = defineLocaleTable({
       treasure: "Öffne {n} Schätze",
       skills: "Setze {n}-mal Fähigkeiten ein",
       boss: "Besiege {n} Bosse",
-      enhance: "Verbessere {n}-mal Items",
+      enhance: "Verbessere Items {n}-mal",
       reachFloor: "Erreiche Etage {n}",
       prestige: "Beginne ein neues Arbeitsblatt (Prestige)",
       legendary: "Finde ein legendäres Item",
@@ -336,31 +337,31 @@ export const de = defineLocaleTable({
       "Prestigepunkte und Vorteile\nErfolge und Bestiarium\nGesamtstatistik\nEinstellungen und Online-Konto",
     gain: "Du bekommst {n} Prestigepunkte",
     gainLocked: "Bringt {n} Prestigepunkte, sobald freigeschaltet",
-    statBonus: "Dauerhafter Bonus: alle Werte +{now} % → +{next} %",
+    statBonus: "Dauerhafter Bonus: alle Werte +{now}\u202f% → +{next}\u202f%",
     count: "Abgeschlossene Arbeitsblätter: {n}",
     start: "Neues Arbeitsblatt beginnen…",
     confirmTitle: "Ein neues Arbeitsblatt beginnen?",
     confirmText:
-      "Dein aktueller Durchlauf beginnt wieder auf Etage 1. Du bekommst {n} Prestigepunkte und +10 % auf alle Werte, für immer.",
+      "Dein aktueller Durchlauf beginnt wieder auf Etage 1. Du bekommst {n} Prestigepunkte und +10\u202f% auf alle Werte, für immer.",
     confirmYes: "Ja, neu anfangen",
     points: "Prestigepunkte: {n}",
     perkRank: "Rang {r}/{max}",
     perkBuy: "Kaufen ({cost} PP)",
-    perkMax: "Maximal",
+    perkMax: "Maximum",
     perkHint: "Punkte gibt es für Prestige und Wochenaufgaben.",
   },
   perks: {
     severance: {
       name: "Abfindung",
-      desc: "+25 % Gold pro Rang.",
+      desc: "+25\u202f% Gold pro Rang.",
     },
     mentor: {
       name: "Mentoring",
-      desc: "+20 % EP pro Rang.",
+      desc: "+20\u202f% EP pro Rang.",
     },
     headhunter: {
       name: "Headhunter",
-      desc: "+5 % Item-Fundbonus pro Rang.",
+      desc: "+5\u202f% Item-Fundbonus pro Rang.",
     },
     seniority: {
       name: "Betriebszugehörigkeit",
@@ -432,7 +433,8 @@ export const de = defineLocaleTable({
     emptySlot: "{slot}: nichts angelegt.",
     selectHint: "Wähl ein Item aus, um es dir anzusehen. Doppelklick legt es an.",
     quickHint: "Doppelklick: anlegen · Rechtsklick: verkaufen · Tasten: E anlegen, V verkaufen",
-    sellConfirm: "Wertvolles Item: Verkauf es innerhalb von 3 s noch mal, um {value} zu bekommen.",
+    sellConfirm:
+      "Wertvolles Item: Verkauf es innerhalb von 3\u202fs noch mal, um {value} zu bekommen.",
     emptyBackpack: "Rucksack leer. Monster lassen Ausrüstung fallen, der Shop verkauft Kisten.",
     compare: "Vergleich mit deiner Ausrüstung im Slot „{slot}“",
     pureUpgrade: "Dort ist nichts angelegt: ein Upgrade zum Nulltarif.",
@@ -443,12 +445,12 @@ export const de = defineLocaleTable({
     enhance: "Verbessern ({cost})",
     enhanceMax: "Max. +{n}",
     sell: "Verkaufen ({value})",
-    sellCommons: "Alle gewöhnlichen Items verkaufen",
+    sellCommons: "Gewöhnliche verkaufen",
     equippedMsg: "Angelegt. Sehr professionell.",
     unequippedMsg: "In den Rucksack gepackt.",
     enhancedMsg: "Auf +{n} verbessert.",
     soldMsg: "Für {gold} Gold verkauft.",
-    noCommons: "Keine unverbesserten gewöhnlichen Items zum Verkaufen.",
+    noCommons: "Keine unverbesserten gewöhnlichen Items zu verkaufen.",
     backpackFull: "Rucksack voll. Verkauf erst etwas.",
     soldCommons_one: "{n} gewöhnliches Item für {gold} Gold geschreddert.",
     soldCommons_other: "{n} gewöhnliche Items für {gold} Gold geschreddert.",
@@ -465,14 +467,14 @@ export const de = defineLocaleTable({
       legendary: "Legendär",
     },
     specials: {
-      staple_crit: "Kritische Treffer verursachen +75 % Schaden. Der gehörte schon immer dir.",
-      formula_power: "Klickschaden +40 %. =SUMME(Schmerz).",
-      golden: "Goldfund +30 %. Kleide dich für das Gehalt, das du willst.",
-      parachute: "Goldfund +15 %. Niederlagen kosten kein Gold. Vorstandsprivileg.",
-      approved: "Item-Fundchance +30 %. Von der Geschäftsleitung vorab genehmigt.",
+      staple_crit: "Kritische Treffer verursachen +75\u202f% Schaden. Der gehörte schon immer dir.",
+      formula_power: "Klickschaden +40\u202f%. =SUMME(Schmerz).",
+      golden: "Goldfund +30\u202f%. Kleide dich für das Gehalt, das du willst.",
+      parachute: "Goldfund +15\u202f%. Niederlagen kosten kein Gold. Vorstandsprivileg.",
+      approved: "Item-Fundchance +30\u202f%. Von der Geschäftsleitung vorab genehmigt.",
       cloud_regen:
-        "Heilt bei jedem Angriff 1,2 % der max. LP. Immer online, immer am Synchronisieren.",
-      ceo: "EP +25 % und Goldfund +10 %. Die Aussicht aus der Chefetage.",
+        "Heilt bei jedem Angriff 1,2\u202f% der max. LP. Immer online, immer am Synchronisieren.",
+      ceo: "EP +25\u202f% und Goldfund +10\u202f%. Die Aussicht aus der Chefetage.",
     },
   },
   look: {
@@ -484,7 +486,7 @@ export const de = defineLocaleTable({
     next: "Weiter",
     back: "Aussehen",
     edit: "Aussehen ändern",
-    random: "Zufall",
+    random: "Würfeln",
     randomHint: "Ein zufälliges Aussehen würfeln",
     ok: "OK",
     cancel: "Abbrechen",
@@ -599,11 +601,11 @@ export const de = defineLocaleTable({
     items: {
       potion: {
         name: "Schmerztablette",
-        desc: "Stellt 50 % deiner max. LP wieder her.",
+        desc: "Stellt 50\u202f% deiner max. LP wieder her.",
       },
       coffee: {
         name: "Doppelter Espresso",
-        desc: "+25 % Angriff und +15 % Tempo für 2 Minuten.",
+        desc: "+25\u202f% Angriff und +15\u202f% Tempo für 2\u202fMinuten.",
       },
       crate: {
         name: "Materialkiste",
@@ -626,14 +628,14 @@ export const de = defineLocaleTable({
     tier: "Ebene {n}",
     tierLocked: "Ebene {n} · 🔒 {req} Punkte",
     rank: "{r}/{max}",
-    maxed: "Maximal",
+    maxed: "Maximum erreicht",
     learn: "Klick zum Erlernen (1 Punkt)",
     noPoints: "Keine Punkte. Steig eine Stufe auf oder kauf eine Pflichtschulung.",
     locked: "Gesperrt: Gib {n} Punkte in „{branch}“ aus",
     current: "Aktuell: {v}",
-    respec: "Baum zurücksetzen ({cost})",
+    respec: "Zurücksetzen ({cost})",
     respecDone: "Baum zurückgesetzt. Punkte erstattet.",
-    respecNothing: "Nichts zum Zurücksetzen.",
+    respecNothing: "Nichts zurückzusetzen.",
     points_one: "{n} freier Punkt",
     points_other: "{n} freie Punkte",
     branch: {
@@ -645,23 +647,23 @@ export const de = defineLocaleTable({
   skillNodes: {
     sharpened_pencil: {
       name: "Gespitzter Bleistift",
-      desc: "+{v} % Angriff pro Rang.",
+      desc: "+{v}\u202f% Angriff pro Rang.",
     },
     ergonomic_chair: {
       name: "Ergonomischer Stuhl",
-      desc: "+{v} % max. LP pro Rang.",
+      desc: "+{v}\u202f% max. LP pro Rang.",
     },
     critical_thinking: {
       name: "Kritisches Denken",
-      desc: "+{v} % Krit-Chance pro Rang.",
+      desc: "+{v}\u202f% Krit-Chance pro Rang.",
     },
     click_frenzy: {
       name: "Klickrausch",
-      desc: "+{v} % Klickschaden pro Rang.",
+      desc: "+{v}\u202f% Klickschaden pro Rang.",
     },
     overtime: {
       name: "Unbezahlte Überstunden",
-      desc: "+{v} % Angriffstempo pro Rang.",
+      desc: "+{v}\u202f% Angriffstempo pro Rang.",
     },
     power_point: {
       name: "Power-Punkt",
@@ -673,15 +675,15 @@ export const de = defineLocaleTable({
     },
     fast_walker: {
       name: "Flotter Schritt",
-      desc: "Der Autopilot läuft pro Rang {v} s schneller.",
+      desc: "Der Autopilot läuft pro Rang {v}\u202fs schneller.",
     },
     networking: {
       name: "Vitamin B",
-      desc: "+{v} % Ereignischance pro Rang.",
+      desc: "+{v}\u202f% Ereignischance pro Rang.",
     },
     treasure_sense: {
       name: "Spesenradar",
-      desc: "+{v} % Schatzchance pro Rang.",
+      desc: "+{v}\u202f% Schatzchance pro Rang.",
     },
     floor_plan: {
       name: "Grundriss",
@@ -689,31 +691,31 @@ export const de = defineLocaleTable({
     },
     fast_learner: {
       name: "Schnelle Auffassungsgabe",
-      desc: "+{v} % EP pro Rang.",
+      desc: "+{v}\u202f% EP pro Rang.",
     },
     expense_account: {
       name: "Spesenkonto",
-      desc: "+{v} % Gold pro Rang.",
+      desc: "+{v}\u202f% Gold pro Rang.",
     },
     coupon_clipper: {
       name: "Schnäppchenjäger",
-      desc: "−{v} % auf Shop- und Verbesserungspreise pro Rang.",
+      desc: "−{v}\u202f% auf Shop- und Verbesserungspreise pro Rang.",
     },
     better_benefits: {
       name: "Bessere Sozialleistungen",
-      desc: "+{v} % Item-Fundchance pro Rang.",
+      desc: "+{v}\u202f% Item-Fundchance pro Rang.",
     },
     compound_interest: {
       name: "Zinseszins",
-      desc: "+{v} % Offline-Einnahmen pro Rang.",
+      desc: "+{v}\u202f% Offline-Einnahmen pro Rang.",
     },
     bonus_season: {
       name: "Bonuszeit",
-      desc: "Goldrausch-Abklingzeit −{v} s pro Rang.",
+      desc: "Goldrausch-Abklingzeit −{v}\u202fs pro Rang.",
     },
     golden_handshake: {
       name: "Goldener Handschlag",
-      desc: "−{v} % Goldverlust bei Niederlagen pro Rang.",
+      desc: "−{v}\u202f% Goldverlust bei Niederlagen pro Rang.",
     },
   },
   account: {
@@ -760,7 +762,7 @@ export const de = defineLocaleTable({
     pushed: "Angemeldet. Der Spielstand auf diesem PC war neuer und wurde hochgeladen.",
     status: {
       off: "Nicht verbunden",
-      connecting: "Verbinde…",
+      connecting: "Verbindung wird hergestellt…",
       syncing: "Wird hochgeladen…",
       synced: "Online gespeichert ✓",
       offline: "Offline · wird auf diesem PC gespeichert, neuer Versuch folgt",
@@ -867,7 +869,7 @@ export const de = defineLocaleTable({
       maxDepth: "Tiefste Etage",
       maxLevel: "Höchste Stufe",
       prestiges: "Abgeschlossene Arbeitsblätter",
-      bossKeyUses: "Chef-Taste gedrückt",
+      bossKeyUses: "Chef-Taste benutzt",
     },
   },
   update: {
@@ -907,11 +909,11 @@ export const de = defineLocaleTable({
     lockHead: "Zum Weiterspielen ist ein Update nötig",
     lockBody:
       "Version {cur} wird nicht mehr unterstützt. Installiere Version {v}: Dein Fortschritt bleibt gespeichert.",
-    downloading: "Wird heruntergeladen… {pct} %",
+    downloading: "Wird heruntergeladen… {pct}\u202f%",
     downloaded: "Das Update ist heruntergeladen.",
-    lockRestart: "Neu starten und aktualisieren",
+    lockRestart: "Neustart und Update",
     failed: "Der Download ist fehlgeschlagen. Prüf deine Verbindung und versuch es noch mal.",
-    retry: "Erneut versuchen",
+    retry: "Wiederholen",
     quit: "Beenden",
     autoHead: "Update auf Version {v}",
     autoBody:
@@ -1008,7 +1010,7 @@ export const de = defineLocaleTable({
     },
     boss_circular: {
       quote:
-        "Um mich zu besiegen, musst du mich erst besiegen. Um mich zu besiegen, musst du erst …",
+        "Um mich zu besiegen, musst du mich erst besiegen. Um mich zu besiegen, musst du erst…",
     },
     boss_value: {
       quote:
@@ -1033,7 +1035,7 @@ export const de = defineLocaleTable({
     },
     boss_stack: {
       quote:
-        "Ich rief mich auf, der mich aufrief, der mich aufrief … Inzwischen gibt es so viele von mir.",
+        "Ich rief mich auf, der mich aufrief, der mich aufrief… Inzwischen gibt es so viele von mir.",
     },
     boss_oom: {
       quote:
@@ -1131,7 +1133,7 @@ export const de = defineLocaleTable({
     },
     bubble_wrap: {
       name: "Luftpolster-Rüstung",
-      flavor: "Bloß nicht knallen lassen. Bloß nicht knallen lassen. Bloß nicht …",
+      flavor: "Bloß nicht knallen lassen. Bloß nicht knallen lassen. Bloß nicht…",
     },
     firewall_armor: {
       name: "Firewall-Rüstung",

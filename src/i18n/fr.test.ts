@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { fr } from "./fr";
+import { frenchGlossary } from "./fr.glossary";
 import { flattenTable } from "./localeTable";
 import {
+  describeGlossary,
   describeSwitchFromEnglish,
   describeTypography,
   marksPaired,
@@ -132,6 +134,8 @@ const sharedWithEnglish = new Set([
 ]);
 
 describeSwitchFromEnglish("fr", fr, (key) => sharedWithEnglish.has(key));
+
+describeGlossary("fr", fr, frenchGlossary);
 
 describe("the shipped engine in French", () => {
   // French counts 0 as singular; a million takes the "many" category, which falls back to other.

@@ -1,5 +1,7 @@
 import { it as italian } from "./it";
+import { italianGlossary } from "./it.glossary";
 import {
+  describeGlossary,
   describeSwitchFromEnglish,
   describeTypography,
   marksPaired,
@@ -62,3 +64,5 @@ const words = (text: string) =>
 
 // Single words such as "File", "Home" or "Password" are the same in Italian; a phrase is not.
 describeSwitchFromEnglish("it", italian, (_key, text) => words(text).length <= 1);
+
+describeGlossary("it", italian, italianGlossary);

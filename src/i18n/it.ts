@@ -2,8 +2,9 @@ import { defineLocaleTable } from "./localeTable";
 
 /**
  * The Italian table. The player is "tu"; texts that would have to agree with the player's or an
- * item's gender are worded so that they never need to (an item is named before its rarity, in
- * parentheses, so "Bombetta (Epico)" reads as a label, not a broken adjective).
+ * item's gender are worded so that they never need to: a label names its own noun ("Colpo
+ * carico!", "Acquisti: 2"), and an item's rarity agrees with "qualità", never with the item
+ * ("Bombetta di qualità epica").
  */
 export const it = defineLocaleTable({
   menu: {
@@ -38,7 +39,7 @@ export const it = defineLocaleTable({
     exploredTip: "Celle esplorate su questo piano",
     hpTip: "Salute",
     level: "Liv. {n}",
-    idle: "Pilota automatico",
+    idle: "Autopilota",
     idleTip:
       "Nessuna attività da {s} s: il gioco esplora da solo. Clicca ovunque per riprendere il controllo.",
     buff: {
@@ -47,7 +48,7 @@ export const it = defineLocaleTable({
       drowsy: "Sonnolenza · {s} s",
     },
     saved: "Salvato",
-    saveFailed: "Salvataggio non riuscito",
+    saveFailed: "Non salvato",
     average: "Media",
     count: "Conteggio",
     sum: "Somma",
@@ -65,7 +66,7 @@ export const it = defineLocaleTable({
     floor: "Piano_{n}",
     current: "Piano attuale",
     archived: "Piano {n} (completato)",
-    prestigeReady: "Nuovo foglio di lavoro disponibile! Clicca per fare prestigio.",
+    prestigeReady: "Nuovo foglio di lavoro disponibile! Clicca per il prestigio.",
     prestigeLocked: "Nuovo foglio di lavoro: sconfiggi THE_SPREADSHEET al piano 50 per sbloccarlo.",
   },
   formula: {
@@ -160,7 +161,7 @@ export const it = defineLocaleTable({
     serverApply: "Applica",
     serverInvalid: "Inserisci un indirizzo completo che inizi con http:// o https://.",
     serverSet: "Server cambiato. Nuova connessione in corso…",
-    about: "Informazioni…",
+    about: "Info…",
     quit: "Salva ed esci",
   },
   lang: {
@@ -209,12 +210,12 @@ export const it = defineLocaleTable({
     resist: "resiste",
     reflected: "Riflesso!",
     block: "PARATA",
-    charged: "Carica!",
+    charged: "Colpo carico!",
     rush: "FEBBRE DELL’ORO",
     mirror: "SPECCHIO: non cliccare",
     weakClick: "Debole ai clic",
     weakAuto: "Debole agli attacchi automatici",
-    locked: "BLOCCATO · clicca ×{n}",
+    locked: "BLOCCO · clicca ×{n}",
     leaking: "Perdita di memoria: −{n}% velocità",
     elite: "{name} d’élite",
     variant: {
@@ -268,7 +269,7 @@ export const it = defineLocaleTable({
   tutorial: {
     author: "Capoufficio",
     hint: "Suggerimento",
-    skip: "Ricevuto",
+    skip: "Capito",
     explore:
       "Clicca la cella evidenziata per esplorarla. Le celle che si illuminano sono quelle che puoi raggiungere.",
     fight:
@@ -314,7 +315,7 @@ export const it = defineLocaleTable({
       enhance: "Potenzia oggetti {n} volte",
       reachFloor: "Raggiungi il piano {n}",
       prestige: "Inizia un Nuovo foglio di lavoro (prestigio)",
-      legendary: "Trova un oggetto Leggendario",
+      legendary: "Trova un oggetto leggendario",
       killWeekly: "Sconfiggi {n} mostri questa settimana",
     },
   },
@@ -328,7 +329,7 @@ export const it = defineLocaleTable({
     ready: "Pronto. Hai sconfitto THE_SPREADSHEET. È ora di un foglio nuovo di zecca.",
     locked: "Bloccato. Sconfiggi THE_SPREADSHEET al piano {floor} per sbloccarlo.",
     progress: "Piano più profondo in questa partita: {n}/{floor}",
-    resets: "Si azzera",
+    resets: "Perdi",
     keeps: "Conservi",
     resetList:
       "Livello e PE\nOro\nOggetti ed equipaggiamento\nAlbero delle abilità e punti\nAvanzamento nei piani",
@@ -336,12 +337,12 @@ export const it = defineLocaleTable({
       "Punti prestigio e privilegi\nTraguardi e bestiario\nStatistiche di sempre\nImpostazioni e account online",
     gain: "Otterrai {n} punti prestigio",
     gainLocked: "Vale {n} punti prestigio, una volta sbloccato",
-    statBonus: "Bonus permanente: tutte le statistiche +{now}% → +{next}%",
+    statBonus: "Bonus permanente: tutte le caratteristiche +{now}% → +{next}%",
     count: "Fogli di lavoro completati: {n}",
-    start: "Inizia un nuovo foglio di lavoro…",
+    start: "Inizia un nuovo foglio…",
     confirmTitle: "Iniziare un nuovo foglio di lavoro?",
     confirmText:
-      "La partita attuale riparte dal piano 1. Ottieni {n} punti prestigio e +10% a tutte le statistiche, per sempre.",
+      "La partita attuale riparte dal piano 1. Ottieni {n} punti prestigio e +10% a tutte le caratteristiche, per sempre.",
     confirmYes: "Sì, ricomincia",
     points: "Punti prestigio: {n}",
     perkRank: "Grado {r}/{max}",
@@ -360,7 +361,7 @@ export const it = defineLocaleTable({
     },
     headhunter: {
       name: "Cacciatore di teste",
-      desc: "+5% di bonus sui drop per grado.",
+      desc: "+5% di bonus bottino per grado.",
     },
     seniority: {
       name: "Anzianità",
@@ -394,7 +395,7 @@ export const it = defineLocaleTable({
     },
     legendary: {
       name: "Impiegato del mese",
-      desc: "Trova un oggetto Leggendario.",
+      desc: "Trova un oggetto leggendario.",
     },
     kills_1000: {
       name: "Ristrutturazione aziendale",
@@ -425,7 +426,7 @@ export const it = defineLocaleTable({
     lookHint: "Quello che equipaggi si vede sul personaggio. Cliccalo e si mette in posa.",
     noName: "Dipendente senza nome",
     backpack: "Zaino ({n}/{max})",
-    itemName: "{name} ({rarity})",
+    itemName: "{name} di qualità {rarity}",
     meta: "{slot} · livello oggetto {ilvl}",
     equippedTag: "In uso",
     emptySlot: "{slot}: nessun oggetto equipaggiato.",
@@ -434,15 +435,15 @@ export const it = defineLocaleTable({
     sellConfirm: "Oggetto di valore: vendilo di nuovo entro 3 s per incassare {value}.",
     emptyBackpack: "Zaino vuoto. I mostri lasciano equipaggiamento; il negozio vende casse.",
     compare: "Rispetto all’oggetto equipaggiato ({slot})",
-    pureUpgrade: "Lì non hai niente equipaggiato: miglioramento gratis.",
+    pureUpgrade: "Nessun oggetto in questo slot: miglioramento gratis.",
     better: "Migliore",
     special: "Effetto speciale",
     equip: "Equipaggia",
     unequip: "Togli",
     enhance: "Potenzia ({cost})",
-    enhanceMax: "Massimo +{n}",
+    enhanceMax: "Max +{n}",
     sell: "Vendi ({value})",
-    sellCommons: "Vendi tutti gli oggetti comuni",
+    sellCommons: "Vendi oggetti comuni",
     equippedMsg: "Ora è in uso. Molto professionale.",
     unequippedMsg: "Ora è nello zaino.",
     enhancedMsg: "Potenziamento a +{n} riuscito.",
@@ -458,17 +459,17 @@ export const it = defineLocaleTable({
       hat: "Cappello",
     },
     rarity: {
-      common: "Comune",
-      rare: "Raro",
-      epic: "Epico",
-      legendary: "Leggendario",
+      common: "comune",
+      rare: "rara",
+      epic: "epica",
+      legendary: "leggendaria",
     },
     specials: {
       staple_crit: "I colpi critici infliggono +75% di danni. È sempre stata tua.",
       formula_power: "Danni da clic +40%. =SOMMA(dolore).",
       golden: "Oro trovato +30%. Vestiti per lo stipendio che vorresti.",
       parachute: "Oro trovato +15%. Le sconfitte non costano oro. Privilegi da dirigente.",
-      approved: "Probabilità di drop +30%. Già approvato dalla direzione.",
+      approved: "Probabilità di bottino +30%. Già approvato dalla direzione.",
       cloud_regen:
         "Cura l’1,2% dei PV massimi a ogni attacco. Sempre online, sempre in sincronizzazione.",
       ceo: "PE +25% e oro trovato +10%. La vista dall’ultimo piano.",
@@ -585,7 +586,7 @@ export const it = defineLocaleTable({
     intro:
       "Seleziona una funzione da inserire. Tutti gli acquisti sono non rimborsabili e fiscalmente deducibili.",
     buy: "Compra",
-    owned: "Comprata {n}×",
+    owned: "Acquisti: {n}",
     active: "Attivo",
     hpFull: "PV già al massimo",
     got: "Hai ricevuto:",
@@ -610,7 +611,7 @@ export const it = defineLocaleTable({
       },
       rare_crate: {
         name: "Cassa dirigenziale",
-        desc: "Un oggetto casuale, Raro o migliore.",
+        desc: "Un oggetto casuale, di qualità rara o migliore.",
       },
       training: {
         name: "Formazione obbligatoria",
@@ -628,7 +629,7 @@ export const it = defineLocaleTable({
     maxed: "Al massimo",
     learn: "Clicca per imparare (1 punto)",
     noPoints: "Nessun punto. Sali di livello o compra la Formazione obbligatoria.",
-    locked: "Bloccato: spendi {n} punti nel ramo {branch}",
+    locked: "Per sbloccare: spendi {n} punti nel ramo {branch}",
     current: "Attuale: {v}",
     respec: "Azzera l’albero ({cost})",
     respecDone: "Albero azzerato. Punti restituiti.",
@@ -672,10 +673,10 @@ export const it = defineLocaleTable({
     },
     fast_walker: {
       name: "Passo svelto",
-      desc: "Il pilota automatico si muove {v} s più in fretta per grado.",
+      desc: "L’autopilota si muove {v} s più in fretta per grado.",
     },
     networking: {
-      name: "Pubbliche relazioni",
+      name: "Rete di contatti",
       desc: "+{v}% probabilità di eventi per grado.",
     },
     treasure_sense: {
@@ -700,7 +701,7 @@ export const it = defineLocaleTable({
     },
     better_benefits: {
       name: "Welfare aziendale",
-      desc: "+{v}% probabilità di drop per grado.",
+      desc: "+{v}% probabilità di bottino per grado.",
     },
     compound_interest: {
       name: "Interesse composto",
@@ -739,8 +740,7 @@ export const it = defineLocaleTable({
     username: "Nome",
     usernameHint: "3–20 caratteri: lettere, numeri, _ (almeno 3 lettere)",
     password: "Password",
-    passwordHint:
-      "6–72 caratteri. Non possiamo recuperarla, quindi scrivila da qualche parte, in un posto sensato.",
+    passwordHint: "6–72 caratteri. Non possiamo recuperarla: annotala in un posto sicuro.",
     password2: "Ripeti la password",
     claimBtn: "Salva",
     loginBtn: "Accedi",
@@ -783,7 +783,7 @@ export const it = defineLocaleTable({
     taken: "Quel nome è già preso. Provane un altro.",
     offline: "Sei offline: il nome verrà riservato appena ti colleghi.",
     saving: "Salvataggio…",
-    ok: "Timbra il cartellino",
+    ok: "Al lavoro!",
     haveAccount: "Ho già un account",
     back: "Scegli un nuovo nome",
     loginHead: "Accedi per continuare i tuoi progressi da un altro PC.",
@@ -821,15 +821,15 @@ export const it = defineLocaleTable({
       bestiary: "Bestiario",
       achievements: "Traguardi",
     },
-    current: "Statistiche attuali",
+    current: "Caratteristiche attuali",
     lifetime: "Di sempre",
-    seen: "Visti: {n}",
-    killed: "Sconfitti: {n}",
+    seen: "Incontri: {n}",
+    killed: "Vittorie: {n}",
     unknown: "???",
-    unknownHint: "Non ancora incontrato.",
-    bestiaryCount: "{n}/{max} scoperti",
+    unknownHint: "Nessun incontro finora.",
+    bestiaryCount: "Scoperte: {n}/{max}",
     achCount: "{n}/{max} sbloccati",
-    locked: "Bloccato",
+    locked: "Da sbloccare",
     key: {
       atk: "Attacco",
       hp: "PV",
@@ -850,7 +850,7 @@ export const it = defineLocaleTable({
       clickMult: "Danni da clic",
       goldMult: "Moltiplicatore d’oro",
       xpMult: "Moltiplicatore di PE",
-      dropBonus: "Bonus sui drop",
+      dropBonus: "Bonus bottino",
       luck: "Fortuna",
       prestigeBonus: "Bonus prestigio",
       playTime: "Tempo di gioco",
@@ -861,7 +861,7 @@ export const it = defineLocaleTable({
       deaths: "Sconfitte",
       treasures: "Tesori aperti",
       skillsUsed: "Abilità usate",
-      legendaries: "Leggendari trovati",
+      legendaries: "Oggetti leggendari trovati",
       maxDepth: "Piano più profondo",
       maxLevel: "Livello massimo",
       prestiges: "Fogli di lavoro completati",

@@ -3,7 +3,9 @@ import { defineLocaleTable } from "./localeTable";
 /**
  * The Simplified Chinese table. The ribbon tabs, panel titles and status words are those of the
  * Chinese edition of a spreadsheet program; the formula bar's functions stay English there.
- * Chinese has one plural category, so both forms of a counted text read the same.
+ * Chinese has one plural category, so both forms of a counted text read the same. Blanks set off
+ * only Latin text and digits (a version, an account name, a key name), never a Chinese name or a
+ * count; a button that opens a dialog ends in a single "…" as a command does, prose in "……".
  */
 export const zh = defineLocaleTable({
   menu: {
@@ -150,13 +152,13 @@ export const zh = defineLocaleTable({
     saveFailed: "保存失败。请检查文件夹是否可写。",
     saveLocation: "存档文件",
     cloud: "在线账户",
-    openAccount: "账户与排行榜……",
+    openAccount: "账户与排行榜…",
     server: "服务器地址",
     serverHint: "只有在你自己架设服务器时才需要修改。",
     serverApply: "应用",
     serverInvalid: "请输入以 http:// 或 https:// 开头的完整地址。",
     serverSet: "服务器已更改。正在重新连接……",
-    about: "关于……",
+    about: "关于…",
     quit: "保存并退出",
   },
   lang: {
@@ -204,7 +206,7 @@ export const zh = defineLocaleTable({
     resist: "抵抗",
     reflected: "反弹！",
     block: "格挡",
-    charged: "蓄力！",
+    charged: "蓄势待发！",
     rush: "淘金热",
     mirror: "镜像：别点击",
     weakClick: "弱点：点击",
@@ -219,9 +221,9 @@ export const zh = defineLocaleTable({
       vampiric: "吸血{name}",
     },
     mech: {
-      vanish: "{name} 消失了！",
+      vanish: "{name}消失了！",
       phase: "第{n}阶段！",
-      enrage: "{name} 暴怒了！",
+      enrage: "{name}暴怒了！",
       shiftAuto: "弱点变成了自动攻击",
       shiftClick: "弱点变成了点击",
       clone: "出现了{n}个分身！",
@@ -241,14 +243,14 @@ export const zh = defineLocaleTable({
     died: "你累倒在了工位上。",
     goldLost: "损失了{gold}金币。回到本层起点。",
     bossDown: "第{floor}层已通关！",
-    nextFloor: "表格被撕开了……前往下一层。",
+    nextFloor: "工作表被撕开了……前往下一层。",
     prestige: "已开启第{n}张工作表",
     prestigeSub: "永久变强。新一轮爆肝开始了。",
     cloudLoaded: "已从云端载入更新的存档",
     cloudLoadedSub: "你在另一台电脑上的进度已经同步过来了。",
     welcomeBack: "欢迎回来，{name}！",
-    recalc: "表格已重新计算",
-    recalcSub: "又有新的单元格可以刷了。首领现在受到你的伤害+{pct}%。",
+    recalc: "工作表已重新计算",
+    recalcSub: "又有新的单元格可以刷了。现在你对首领造成的伤害+{pct}%。",
     boss_revealed: "发现首领！击败它即可前往下一层。",
     inventory_autosold: "背包已满：一件普通物品已自动卖出。",
     itemFrom: {
@@ -316,7 +318,7 @@ export const zh = defineLocaleTable({
       reset: "新工作表",
       perks: "特权",
     },
-    ready: "准备就绪。你击败了 THE_SPREADSHEET，该换一张新表了。",
+    ready: "准备就绪。你击败了 THE_SPREADSHEET，该换一张新工作表了。",
     locked: "未解锁。在第{floor}层击败 THE_SPREADSHEET 即可解锁。",
     progress: "本轮最深楼层：{n}/{floor}",
     resets: "将被重置",
@@ -327,7 +329,7 @@ export const zh = defineLocaleTable({
     gainLocked: "解锁后可获得{n}个转生点",
     statBonus: "永久加成：全属性+{now}% → +{next}%",
     count: "已完成的工作表：{n}",
-    start: "开启新工作表……",
+    start: "开启新工作表…",
     confirmTitle: "要开启一张新工作表吗？",
     confirmText: "本轮进度将重置回第1层。你将获得{n}个转生点，并永久获得全属性+10%。",
     confirmYes: "是的，从头再来",
@@ -613,8 +615,8 @@ export const zh = defineLocaleTable({
     rank: "{r}/{max}",
     maxed: "已满级",
     learn: "点击学习（1点）",
-    noPoints: "没有技能点了。升级或者去买培训吧。",
-    locked: "未解锁：需在{branch}中投入{n}点",
+    noPoints: "没有技能点了。升级或者去买强制培训吧。",
+    locked: "未解锁：需在“{branch}”分支投入{n}点",
     current: "当前：{v}",
     respec: "重置技能树（{cost}）",
     respecDone: "技能树已重置。技能点已返还。",
@@ -697,7 +699,7 @@ export const zh = defineLocaleTable({
       desc: "每级淘金热冷却时间−{v}秒。",
     },
     golden_handshake: {
-      name: "黄金握手",
+      name: "好聚好散",
       desc: "每级战败时损失的金币−{v}%。",
     },
   },
@@ -710,13 +712,13 @@ export const zh = defineLocaleTable({
     namedExplain: "你的进度已保存到线上。在任何一台电脑上用这个名字登录即可继续。",
     choose: "设置密码",
     login: "登录",
-    manage: "账户……",
+    manage: "账户…",
     lastSync: "上次同步：{time}",
     claimTitle: "保护你的账户",
     claimExplain:
       "为你的账户添加密码，这样就能在其他电脑上登录。你的名字、进度和排行榜记录都会保留。",
     loginTitle: "登录已有账户",
-    loginExplain: "用这个从另一台电脑继续游戏。",
+    loginExplain: "想在另一台电脑上接着玩，就在这里登录。",
     otherAccount: "换个账户？请在下方登录。",
     loginWarn: "以最新的存档为准：如果账户里的存档比这里的新，它会覆盖这台电脑上的进度。",
     username: "名字",
@@ -1003,7 +1005,7 @@ export const zh = defineLocaleTable({
       quote: "我从不释放任何东西。一个字节都不放。不好意思，你是哪位来着？",
     },
     boss_spreadsheet: {
-      quote: "我是你填过的每一个单元格。每一个公式。每一个周一。欢迎来到最后一张表。",
+      quote: "我是你填过的每一个单元格。每一个公式。每一个周一。欢迎来到最后一张工作表。",
     },
   },
   items: {
