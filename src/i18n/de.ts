@@ -143,7 +143,7 @@ export const de = defineLocaleTable({
     bossKeyTitle: "Chef-Taste",
     bossKey: "Chef-Taste aktivieren",
     bossKeyHint:
-      "Drück zweimal schnell ESC, und das Spiel wird zu einer sterbenslangweiligen Tabelle. Noch zweimal ESC, und du bist zurück.",
+      "Drück schnell zweimal ESC, und das Spiel wird zu einer sterbenslangweiligen Tabelle. Noch zweimal ESC, und du bist zurück.",
     window: "Fenster",
     alwaysOnTop: "Fenster im Vordergrund halten",
     alwaysOnTopHint: "Bleibt über allen anderen Fenstern, wie ein Klebezettel, den keiner wollte.",
@@ -591,7 +591,7 @@ export const de = defineLocaleTable({
     owned: "{n}× gekauft",
     active: "Aktiv",
     hpFull: "LP schon voll",
-    got: "Du hast bekommen:",
+    got: "Du hast erhalten:",
     gotEquipped: "Automatisch angelegt (der Slot war leer).",
     gotBackpack: "In deinen Rucksack gepackt.",
     gotSold: "Rucksack voll: als Schrott verkauft.",

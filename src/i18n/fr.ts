@@ -431,7 +431,7 @@ export const fr = defineLocaleTable({
     backpack: "Sac à dos ({n}/{max})",
     itemName: "{name} {rarity}",
     meta: "{slot} · niveau d’objet {ilvl}",
-    equippedTag: "Équipé",
+    equippedTag: "Sur toi",
     emptySlot: "Rien d’équipé\u00a0: {slot}.",
     selectHint: "Sélectionne un objet pour l’examiner. Double-clic pour l’équiper.",
     quickHint:

@@ -326,7 +326,7 @@ export const it = defineLocaleTable({
       reset: "Nuovo foglio",
       perks: "Privilegi",
     },
-    ready: "Pronto. Hai sconfitto THE_SPREADSHEET. È ora di un foglio nuovo di zecca.",
+    ready: "Disponibile. Hai sconfitto THE_SPREADSHEET. È ora di un foglio nuovo di zecca.",
     locked: "Bloccato. Sconfiggi THE_SPREADSHEET al piano {floor} per sbloccarlo.",
     progress: "Piano più profondo in questa partita: {n}/{floor}",
     resets: "Perdi",
@@ -733,7 +733,7 @@ export const it = defineLocaleTable({
     claimExplain:
       "Aggiunge una password al tuo account, così puoi accedere da altri PC. Nome, progressi e posizioni in classifica restano dove sono.",
     loginTitle: "Accedi a un account esistente",
-    loginExplain: "Usalo per continuare da un altro PC.",
+    loginExplain: "Accedi da qui per continuare da un altro PC.",
     otherAccount: "Un altro account? Accedi qui sotto.",
     loginWarn:
       "Vince il salvataggio più recente: se quello dell’account è più nuovo di questo, sostituisce i progressi di questo PC.",
@@ -786,7 +786,7 @@ export const it = defineLocaleTable({
     ok: "Al lavoro!",
     haveAccount: "Ho già un account",
     back: "Scegli un nuovo nome",
-    loginHead: "Accedi per continuare i tuoi progressi da un altro PC.",
+    loginHead: "Accedi per riprendere i progressi fatti su un altro PC.",
     takenLater: "Qualcuno ha preso «{name}» mentre eri offline. Scegli un altro nome.",
     welcome: "Ti diamo il benvenuto a bordo, {name}!",
     tip: "Clicca sulla tua cella per vedere il personaggio e l’equipaggiamento.",
