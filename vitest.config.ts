@@ -12,14 +12,19 @@ export default defineConfig({
           include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
           exclude: ["**/*.browser.test.ts", "node_modules/**"],
           env: { TZ: "UTC" },
-          benchmark: { include: ["bench/**/*.bench.ts"] },
+          benchmark: {
+            include: ["bench/**/*.bench.ts"],
+            exclude: ["bench/**/*.browser.bench.ts", "node_modules/**"],
+          },
         },
       },
       {
+        // Bundled before the first test, so that discovering it mid-run reloads nothing.
+        optimizeDeps: { include: ["phaser"] },
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.ts"],
-          benchmark: { include: [] },
+          benchmark: { include: ["bench/**/*.browser.bench.ts"] },
           browser: {
             enabled: true,
             headless: true,

@@ -59,16 +59,30 @@ export function lookKey(look: PlayerLook): string {
     .join("|");
 }
 
-/**
- * The look of the equipped items and the saved appearance. A slot is dyed in its item's
- * rarity, except an empty slot and a legendary base item, which carry their own palette.
- * Anything malformed counts as an empty slot or the default face.
- */
 /** Legendary bases carry their own palette and are never dyed. */
 function isLegendaryItemBase(baseId: string): boolean {
   return findItemBase(baseId)?.legendary === true;
 }
 
+/**
+ * The dye an item's pictures are painted in: its rarity, except `common` for no item, a
+ * legendary base (it carries its own palette) and anything malformed.
+ */
+export function itemDyeRarity(
+  item: unknown,
+  isLegendaryBase: (baseId: string) => boolean = isLegendaryItemBase,
+): Rarity {
+  if (item === null || typeof item !== "object") return "common";
+  const { baseId, rarity } = item as Partial<ItemRecord>;
+  if (typeof baseId !== "string" || isLegendaryBase(baseId)) return "common";
+  return typeof rarity === "string" && RARITIES.has(rarity) ? rarity : "common";
+}
+
+/**
+ * The look of the equipped items and the saved appearance. A slot is dyed in its item's
+ * rarity, except an empty slot and a legendary base item, which carry their own palette.
+ * Anything malformed counts as an empty slot or the default face.
+ */
 export function lookFromEquipment(
   equipment: Partial<Record<ItemSlot, ItemRecord | null>> | null | undefined,
   appearance: unknown,
@@ -83,15 +97,8 @@ export function lookFromEquipment(
       item !== null && typeof item === "object" && typeof (item as ItemRecord).baseId === "string"
         ? (item as ItemRecord).baseId
         : null;
-    const rarity = baseId === null ? undefined : (item as ItemRecord).rarity;
     bases[slot] = baseId;
-    dye[slot] =
-      baseId === null ||
-      isLegendaryBase(baseId) ||
-      typeof rarity !== "string" ||
-      !RARITIES.has(rarity)
-        ? "common"
-        : rarity;
+    dye[slot] = itemDyeRarity(item, isLegendaryBase);
   }
   return { ...bases, dye, face: normalizeAppearance(appearance) };
 }
