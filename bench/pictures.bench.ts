@@ -1,5 +1,6 @@
 import { afterAll, bench, describe } from "vitest";
 import { paintAllPictures, paintedSources, type TextureSources } from "../src/art/textures";
+import { medianMs } from "./median";
 
 /**
  * Subsystem 4's rasters (board, icons, the monster variants' tinting) painted in Node,
@@ -12,20 +13,9 @@ const RUNS = 5;
 const characters = [...paintedSources.characters()];
 const withReadyCharacters: TextureSources = { ...paintedSources, characters: () => characters };
 
-function medianMs(run: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)] as number;
-}
-
 afterAll(() => {
-  const tiles = medianMs(() => paintAllPictures(withReadyCharacters));
-  const sprites = medianMs(() => [...paintedSources.characters()]);
+  const tiles = medianMs(() => paintAllPictures(withReadyCharacters), RUNS);
+  const sprites = medianMs(() => [...paintedSources.characters()], RUNS);
   const count = paintAllPictures(withReadyCharacters).size - characters.length;
   console.log(
     `\nsubsystem 4 rasters (${count} pictures): ${tiles.toFixed(1)} ms, median of ${RUNS}; ` +
