@@ -1,3 +1,9 @@
+import { paintBossCircular } from "./bossCircular";
+import { paintBossFatal } from "./bossFatal";
+import { paintBossKernel } from "./bossKernel";
+import { paintBossNotFound } from "./bossNotFound";
+import { paintBossRef } from "./bossRef";
+import { paintBossValue } from "./bossValue";
 import type { FramePainter } from "./pixelCanvas";
 
 /** One boss sprite: `boss_<id>_<frame>`, painted by its painter. */
@@ -21,8 +27,25 @@ export interface PictureRect {
  */
 export const GENERIC_BOSS_PLATE: PictureRect = Object.freeze({ x: 20, y: 35, w: 24, h: 9 });
 
+/** The first group: the bosses of floors 1, 5 and 10. */
+export const BOSS_GROUP_REF: readonly BossSprite[] = Object.freeze([
+  { id: "ref", paint: paintBossRef },
+  { id: "circular", paint: paintBossCircular },
+  { id: "value", paint: paintBossValue },
+]);
+
+/** The second group: the bosses of floors 15, 20 and 30. */
+export const BOSS_GROUP_KERNEL: readonly BossSprite[] = Object.freeze([
+  { id: "kernel", paint: paintBossKernel },
+  { id: "fatal", paint: paintBossFatal },
+  { id: "notfound", paint: paintBossNotFound },
+]);
+
 /**
  * The boss sprites in their registration groups, in order; a group paints frame 0 of each
- * of its bosses, then frame 1. Each painter module adds its rows to its group here.
+ * of its bosses, then frame 1. Only the groups whose painters exist are listed.
  */
-export const BOSS_SPRITE_GROUPS: readonly (readonly BossSprite[])[] = Object.freeze([]);
+export const BOSS_SPRITE_GROUPS: readonly (readonly BossSprite[])[] = Object.freeze([
+  BOSS_GROUP_REF,
+  BOSS_GROUP_KERNEL,
+]);

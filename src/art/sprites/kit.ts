@@ -287,3 +287,8 @@ export function mod(a: number, n: number): number {
   const r = a % n;
   return r < 0 ? r + n : r + 0;
 }
+
+/** A flat point list (x0, y0, x1, y1, ...) moved by (dx, dy). */
+export function offsetPoints(points: readonly number[], dx: number, dy: number): number[] {
+  return points.map((v, i) => v + (i % 2 === 0 ? dx : dy));
+}

@@ -1,4 +1,9 @@
-import { BOSS_SPRITE_GROUPS, type BossSprite } from "./bossSprites";
+import {
+  BOSS_GROUP_KERNEL,
+  BOSS_GROUP_REF,
+  BOSS_SPRITE_GROUPS,
+  type BossSprite,
+} from "./bossSprites";
 import { shiftPixels } from "./kit";
 import { MONSTER_SPRITES, type MonsterSprite } from "./monsterSprites";
 import { NPC_SPRITES, type NpcSprite } from "./npcSprites";
@@ -74,22 +79,45 @@ export function registerNpcTextures<P>(
     registerTwoFrames(dictionary, `npc_${row.stem}`, row.paint, 0, 0, present);
 }
 
-/** Each group in turn: frame 0 of its bosses in order, then frame 1; never shifted. */
+/** One boss group: frame 0 of its bosses in order, then frame 1, each on a fresh canvas. */
+export function registerBossGroup<P>(
+  dictionary: TextureDictionary<P>,
+  group: readonly BossSprite[],
+  present?: Present<P>,
+): void {
+  const make = presenter(present);
+  for (const frame of [0, 1] as const) {
+    for (const boss of group) {
+      const canvas = new PixelCanvas();
+      boss.paint(canvas, frame);
+      dictionary.set(`boss_${boss.id}_${frame}`, make(canvas));
+    }
+  }
+}
+
+/** The ref, circular and value bosses. */
+export function registerBossGroupRef<P>(
+  dictionary: TextureDictionary<P>,
+  present?: Present<P>,
+): void {
+  registerBossGroup(dictionary, BOSS_GROUP_REF, present);
+}
+
+/** The kernel, fatal and notfound bosses. */
+export function registerBossGroupKernel<P>(
+  dictionary: TextureDictionary<P>,
+  present?: Present<P>,
+): void {
+  registerBossGroup(dictionary, BOSS_GROUP_KERNEL, present);
+}
+
+/** Each group in turn, never shifted. */
 export function registerBossTextures<P>(
   dictionary: TextureDictionary<P>,
   groups: readonly (readonly BossSprite[])[] = BOSS_SPRITE_GROUPS,
   present?: Present<P>,
 ): void {
-  const make = presenter(present);
-  for (const group of groups) {
-    for (const frame of [0, 1] as const) {
-      for (const boss of group) {
-        const canvas = new PixelCanvas();
-        boss.paint(canvas, frame);
-        dictionary.set(`boss_${boss.id}_${frame}`, make(canvas));
-      }
-    }
-  }
+  for (const group of groups) registerBossGroup(dictionary, group, present);
 }
 
 /** Every character picture of the page, painted in one synchronous chain. */
