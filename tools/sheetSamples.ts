@@ -1,4 +1,5 @@
 import { dyeRamp } from "../src/art/sprites/dyes";
+import { drawGlitchBand, GLITCH_CYAN, GLITCH_MAGENTA } from "../src/art/sprites/glitchBand";
 import {
   bezierPath,
   drawLightCone,
@@ -76,12 +77,27 @@ function dyeBands(): PixelCanvas {
   return c;
 }
 
+/** Striped blocks torn sideways by glitch bands of both directions, over the full width and a range. */
+function glitchBands(): PixelCanvas {
+  const c = new PixelCanvas();
+  for (let y = 6; y < 58; y++) {
+    c.hline(10, 53, y, y % 8 < 4 ? "#2a3040" : "#9aa4b8");
+    c.hline(20 + (y % 5), 22 + (y % 5), y, "#d42a36");
+  }
+  drawGlitchBand(c, 12, 3, 3, GLITCH_CYAN, GLITCH_MAGENTA);
+  drawGlitchBand(c, 24, 2, -4, GLITCH_CYAN, GLITCH_MAGENTA);
+  drawGlitchBand(c, 36, 4, 2, GLITCH_CYAN, GLITCH_MAGENTA, 21, 43);
+  drawGlitchBand(c, 48, 1, -1, "#3af0ff", "#ff3a6a", 21, 43);
+  return c;
+}
+
 /** Pictures that show the kit itself, for checking the font, the shading and the dyes by eye. */
 export function kitSamples(): SheetEntry[] {
   return [
     ["kit_font", fontChart()],
     ["kit_shapes", shapes()],
     ["kit_dyes", dyeBands()],
+    ["kit_glitch", glitchBands()],
   ];
 }
 
