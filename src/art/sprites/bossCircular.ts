@@ -1,5 +1,5 @@
 import { type ColorRamp, shadeRamp } from "./color";
-import { drawSparkle, shiftPixels } from "./kit";
+import { drawSparkle, mod, shiftPixels } from "./kit";
 import type { PixelCanvas } from "./pixelCanvas";
 
 /** The "CIRCULAR_REF" boss: an orange snake coiled into a ring, swallowing its own tail. */
@@ -44,11 +44,6 @@ export function spikeAngles(): number[] {
     if (a < 0.75 || a > 2.45) out.push(a);
   }
   return out;
-}
-
-/** The positive remainder of a by m. */
-function mod(a: number, m: number): number {
-  return ((a % m) + m) % m;
 }
 
 /** The ring's colour at a pixel, or null off the ring. s is the scale pattern's phase. */

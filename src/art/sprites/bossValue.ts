@@ -1,5 +1,5 @@
 import type { ColorRamp } from "./color";
-import { drawFacet, drawSparkle } from "./kit";
+import { drawFacet, drawSparkle, mod } from "./kit";
 import type { PixelCanvas } from "./pixelCanvas";
 
 /** The "#VALUE!" boss: a creature of lit crystal facets whose hues move on each frame. */
@@ -16,7 +16,7 @@ const OUTLINE = "#1c0a36";
 
 /** The hue ramp for any whole number k, negative ones included: gold, orange, pink, violet, blue, green. */
 export function valueRamps(k: number): ColorRamp {
-  return HUES[(((k % 6) + 6) % 6) | 0] as ColorRamp;
+  return HUES[mod(Math.trunc(k), 6)] ?? (HUES[0] as ColorRamp);
 }
 
 const VIOLET = valueRamps(3);
