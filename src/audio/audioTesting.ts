@@ -254,11 +254,6 @@ export class FakeSource extends FakeNode {
     if (this.startTime === undefined) throw new Error("InvalidStateError: stopped before start");
     this.stopTime = when;
   }
-
-  /** Delivers the end event, as the platform does once the source has stopped. */
-  end(): void {
-    this.onended?.(new Event("ended"));
-  }
 }
 
 export class FakeOscillator extends FakeSource implements SynthOscillator {
