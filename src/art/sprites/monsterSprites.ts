@@ -1,6 +1,8 @@
 import { deepFreeze } from "../../game/freeze";
 import type { MonsterId } from "../../game/monsters";
+import { dragonSwarmBatPainters } from "./monsters/dragonSwarmBat";
 import { printerMimicHydraPainters } from "./monsters/printerMimicHydra";
+import { roombaSerpentPainters } from "./monsters/roombaSerpent";
 import { staplerFaxCoffeePainters } from "./monsters/staplerFaxCoffee";
 import type { FramePainter } from "./pixelCanvas";
 
@@ -48,6 +50,8 @@ export const MONSTER_SPRITE_ORDER: readonly (readonly [id: MonsterId, shift: num
 const PAINTERS: MonsterPainters = {
   ...staplerFaxCoffeePainters,
   ...printerMimicHydraPainters,
+  ...dragonSwarmBatPainters,
+  ...roombaSerpentPainters,
 };
 
 /** The monsters that have a painter, in registration order, each with its shift. */
