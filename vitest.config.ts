@@ -1,6 +1,6 @@
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
-import { CHROMIUM_ARGS, chromiumPath } from "./tools/chromium";
+import { CHROMIUM_ARGS, chromiumPath } from "./tools/chromium.ts";
 
 export default defineConfig({
   test: {
@@ -14,7 +14,7 @@ export default defineConfig({
           env: { TZ: "UTC" },
           benchmark: {
             include: ["bench/**/*.bench.ts"],
-            exclude: ["bench/**/*.browser.bench.ts", "node_modules/**"],
+            exclude: ["bench/**/*.browser.bench.ts", "bench/**/*.page.bench.ts", "node_modules/**"],
           },
         },
       },
@@ -43,7 +43,7 @@ export default defineConfig({
           name: "e2e",
           environment: "node",
           include: ["e2e/**/*.test.ts"],
-          benchmark: { include: [] },
+          benchmark: { include: ["bench/**/*.page.bench.ts"] },
           // Builds the page once and starts one browser for every page test.
           globalSetup: ["e2e/globalSetup.ts"],
           env: { TZ: "UTC" },

@@ -170,6 +170,11 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
   return opened;
 }
 
+/** The served page without its program: the static markup and style sheet alone. */
+export function withoutProgram(html: string): string {
+  return html.replace(/<script type="module"[^>]*><\/script>/g, "");
+}
+
 /** Every call the fake bridge has recorded so far. */
 export function desktopCalls(page: Page): Promise<DesktopCall[]> {
   return page.evaluate(

@@ -1,7 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SHEET_THEME_COLORS, type SheetThemeId } from "../src/scenes/sheetColors";
-import { openPage } from "./fixtures";
+import { openPage, type PageOptions, pageUrl, withoutProgram } from "./fixtures";
+
+/** The static page: markup and style sheet, without the program that boots it. */
+function openStatic(options: PageOptions = {}) {
+  return openPage({ ...options, html: withoutProgram });
+}
 
 /** The page's fixed elements, each with the element it must sit in. */
 const ANCHORS: readonly [id: string, parent: string][] = [
@@ -68,9 +73,9 @@ function expectPalette(colors: Awaited<ReturnType<typeof paintedColors>>, theme:
   });
 }
 
-describe("page skeleton", () => {
+describe("the static page", () => {
   it("holds every anchor of the layout inside its parent, starting in game mode and booting", async () => {
-    const { page } = await openPage();
+    const { page } = await openStatic();
     const misplaced = await page.evaluate((anchors) => {
       return anchors.filter(([id, parent]) => {
         const el = document.getElementById(id);
@@ -79,15 +84,15 @@ describe("page skeleton", () => {
       });
     }, ANCHORS);
     expect(misplaced).toEqual([]);
-    const app = await page.evaluate(() => document.getElementById("app")?.className);
-    expect(app?.split(" ").sort()).toEqual(["booting", "mode-game"]);
+    const served = await (await page.request.get(pageUrl())).text();
+    expect(served).toContain('<div id="app" class="mode-game booting">');
     for (const id of ["colheaders", "rowheaders"]) {
       expect(await page.locator(`#${id} > .track`).count()).toBe(1);
     }
   });
 
   it("gives every bar its height and the row headers their width, the sheet the rest", async () => {
-    const { page } = await openPage({ viewport: { width: 1000, height: 700 } });
+    const { page } = await openStatic({ viewport: { width: 1000, height: 700 } });
     const boxes = await page.evaluate(() => {
       const box = (id: string) => document.getElementById(id)?.getBoundingClientRect();
       const ids = [
@@ -125,7 +130,7 @@ describe("page skeleton", () => {
   });
 
   it("shows game-only parts in game mode and work-only parts in work mode", async () => {
-    const { page } = await openPage();
+    const { page } = await openStatic();
     const shown = () =>
       page.evaluate(() => {
         const visible = (el: Element) => getComputedStyle(el).display !== "none";
@@ -158,7 +163,7 @@ describe("page skeleton", () => {
   });
 
   it("covers the sheet while booting and fades the cover out without taking the pointer", async () => {
-    const { page } = await openPage();
+    const { page } = await openStatic();
     const cover = () =>
       page.evaluate(() => {
         const style = getComputedStyle(document.getElementById("boot-cover") as Element);
@@ -179,7 +184,7 @@ describe("page skeleton", () => {
   });
 
   it("writes the text in Carlito where Calibri is missing", async () => {
-    const { page } = await openPage();
+    const { page } = await openStatic();
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;
       return {
@@ -192,11 +197,11 @@ describe("page skeleton", () => {
   });
 });
 
-describe("page palettes", () => {
+describe("the page's palettes", () => {
   it.each(["light", "dark"] as const)(
     "follows a system that prefers %s before any theme is applied",
     async (scheme) => {
-      const { page } = await openPage({ colorScheme: scheme });
+      const { page } = await openStatic({ colorScheme: scheme });
       expect(await page.evaluate(() => document.documentElement.hasAttribute("data-theme"))).toBe(
         false,
       );
@@ -209,7 +214,7 @@ describe("page palettes", () => {
   );
 
   it("switches palettes without a reload when the system preference changes", async () => {
-    const { page } = await openPage({ colorScheme: "light" });
+    const { page } = await openStatic({ colorScheme: "light" });
     await page.evaluate(() => {
       (window as unknown as { marker: number }).marker = 1;
     });
@@ -226,7 +231,7 @@ describe("page palettes", () => {
   ] as const)(
     "shows the $marked palette when marked $marked on a $system system",
     async ({ system, marked }) => {
-      const { page } = await openPage({ colorScheme: system });
+      const { page } = await openStatic({ colorScheme: system });
       await page.evaluate(
         (theme) => document.documentElement.setAttribute("data-theme", theme),
         marked,
