@@ -53,8 +53,10 @@ export interface ScheduledTask {
 }
 
 export interface GameManagerOptions {
-  /** wall clock for save times, the generator's seed and the objectives' calendar */
+  /** wall clock for save times, item ids, the generator's seed and the objectives' calendar */
   clock?: WallClock;
+  /** the rules' generator; by default one seeded from the wall clock */
+  rng?: SeededRng;
 }
 
 type SkillRecord<T> = Record<ActiveSkillId, T>;
@@ -124,7 +126,8 @@ export class GameManager {
     this.goldRun = parseBig(state.player.goldEarnedRun);
     this.goldTotal = parseBig(state.stats.totalGold);
     const wall = this.clock.now();
-    this.rng = new SeededRng(clockSeed(wall, RNG_SEED_WORD));
+    // Given before anything draws, so a seeded game plays the same from its first draw.
+    this.rng = options.rng ?? new SeededRng(clockSeed(wall, RNG_SEED_WORD));
     this.idle = new IdleWalker(
       () => autopilot.idleStepMs(this),
       () => autopilot.autoStep(this, 0),

@@ -10,7 +10,9 @@ import {
   type Pos,
 } from "./grid";
 import { pickMonster, pickVariant } from "./monsters";
+import type { RankMap } from "./ranks";
 import { hash32, rerollSeed, SeededRng, type WeightTable } from "./rng";
+import { skillBonus } from "./skillTree";
 import { BALANCE, GRID } from "./tables";
 
 /**
@@ -74,6 +76,16 @@ export interface FloorOptions {
   revealBoss?: boolean;
   /** rebuilds after a lost boss fight; 0 for a normal build */
   reroll?: number;
+}
+
+/** What the explore skills of the tree add to every floor built outside the tutorial. */
+export function exploreSkillOptions(skills: RankMap): FloorOptions {
+  return {
+    tutorial: false,
+    treasureBonus: skillBonus(skills, "treasureChance"),
+    eventBonus: skillBonus(skills, "eventChance"),
+    revealBoss: skillBonus(skills, "revealBoss") > 0,
+  };
 }
 
 export interface FloorContent {
@@ -278,7 +290,15 @@ export function generateFloor(
   prestigeCount: number,
   options: FloorOptions = {},
 ): FloorState {
-  const seed = rerollSeed(floor, prestigeCount, options.reroll ?? 0);
+  return floorFromSeed(rerollSeed(floor, prestigeCount, options.reroll ?? 0), floor, options);
+}
+
+/**
+ * The floor a seed gives: the same layout, content and looks whenever the seed, the floor
+ * number and the options are the same, with every cell hidden but the entry. `reroll` is
+ * already part of the seed and is not read.
+ */
+export function floorFromSeed(seed: number, floor: number, options: FloorOptions = {}): FloorState {
   const g = new SeededRng(seed);
   const v = new SeededRng(hash32(seed, VARIANT_SEED_WORD));
   const content = generateFloorContent(g, { ...options, floor });

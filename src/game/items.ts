@@ -218,17 +218,18 @@ export function rarityRank(rarity: unknown): number {
 
 let uidCounter = 0;
 
+/** Width of the counter and the random part of an item id, in base-36 digits. */
+const UID_PART_DIGITS = 4;
+
 /**
- * A unique item id: clock time, a counter and a random number, each in base 36. The random
- * part keeps ids of two pages apart; the counter keeps ids of one millisecond apart.
+ * A unique item id: clock time, a counter and a random number, each in base 36, the last two
+ * at a fixed width. The random part keeps ids of two pages apart; the counter keeps ids of one
+ * millisecond apart.
  */
 export function newUid(clock: WallClock = systemClock, random: () => number = Math.random): string {
   uidCounter = (uidCounter + 1) % 1_000_000;
-  return (
-    clock.now().toString(36) +
-    uidCounter.toString(36) +
-    Math.floor(random() * 1_000_000).toString(36)
-  );
+  const part = (n: number) => n.toString(36).padStart(UID_PART_DIGITS, "0");
+  return clock.now().toString(36) + part(uidCounter) + part(Math.floor(random() * 1_000_000));
 }
 
 /**
@@ -288,6 +289,7 @@ export function makeItem(
   base: Readonly<ItemBase>,
   rarity: Rarity,
   itemLevel: number,
+  clock: WallClock = systemClock,
 ): ItemRecord {
   const power = base.power ?? 1;
   const stats: Partial<Record<StatName, number>> = {};
@@ -297,7 +299,7 @@ export function makeItem(
     stats[stat] = (stats[stat] ?? 0) + rollStat(stat, itemLevel, rarity, 0.4 * power, rng);
   }
   const item: ItemRecord = {
-    uid: newUid(),
+    uid: newUid(clock),
     baseId: base.id,
     slot: base.slot,
     rarity,
@@ -318,6 +320,8 @@ export interface ItemRollOptions {
   minRarity?: Rarity;
   /** forces the slot (no slot draw) */
   slot?: ItemSlot;
+  /** the clock of the item's id; the system clock by default */
+  clock?: WallClock;
 }
 
 /**
@@ -354,13 +358,17 @@ export function generateItem(
     options.rarity ?? rollRarity(rng, options.dropBonus ?? 0, options.minRarity ?? "common");
   const slot = options.slot ?? rng.weighted(SLOT_WEIGHTS);
   const base = rollBase(rng, slot, rarity, floor);
-  return makeItem(rng, base, rarity, Math.max(1, floor));
+  return makeItem(rng, base, rarity, Math.max(1, floor), options.clock);
 }
 
 /** A common level-1 item of the base, or none for an id that no base has. */
-export function makeStarterItem(rng: SeededRng, baseId: string): ItemRecord | undefined {
+export function makeStarterItem(
+  rng: SeededRng,
+  baseId: string,
+  clock: WallClock = systemClock,
+): ItemRecord | undefined {
   const base = findItemBase(baseId);
-  return base === undefined ? undefined : makeItem(rng, base, "common", 1);
+  return base === undefined ? undefined : makeItem(rng, base, "common", 1, clock);
 }
 
 /** The stats after enhancement (10 % per level), rounded like rolled stats; same key order. */

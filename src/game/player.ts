@@ -194,6 +194,14 @@ export function equipmentStats(state: { equipment: EquipmentSlots }): BaseStats 
   return sum;
 }
 
+/** Largest acting number: however large the inputs, health and the factors stay finite. */
+const DERIVED_LIMIT = 1e300;
+
+/** The number held to low..high; one that is not a number counts as low. */
+function held(n: number, low: number, high: number): number {
+  return n >= low ? Math.min(high, n) : low;
+}
+
 /** What the derived stats read of the game state. */
 export interface StatsSource {
   player: { base: BaseStats; skills: RankMap };
@@ -253,8 +261,9 @@ export function computeStats(
   const spd = b.spd + e.spd;
   const speed = Math.max(0.3, 1 + spd * BALANCE.spdPerPoint + S("speedPct") + speedBuff);
   return {
-    hp: roundHalfUp((b.hp + e.hp) * (1 + S("hpPct")) * m),
-    atk: Math.max(1, (b.atk + e.atk) * (1 + S("atkPct") + atkBuff) * m),
+    // Never 0 or less and never infinite, so neither the hero nor a fight is ever broken.
+    hp: held(roundHalfUp((b.hp + e.hp) * (1 + S("hpPct")) * m), 1, DERIVED_LIMIT),
+    atk: held((b.atk + e.atk) * (1 + S("atkPct") + atkBuff) * m, 1, DERIVED_LIMIT),
     def: (b.def + e.def) * m,
     crt,
     lck,
@@ -263,8 +272,13 @@ export function computeStats(
     critChance: Math.min(BALANCE.critCap, Math.max(0, crt)) / 100,
     critMult: BALANCE.critMult + sp.critDmg,
     clickMult: BALANCE.clickDamageMult * (1 + S("clickPct") + sp.clickPct),
-    goldMult: (1 + lck * 0.01 + S("goldPct") + sp.goldPct) * (1 + P("severance")),
-    xpMult: (1 + S("xpPct") + sp.xpPct) * (1 + P("mentor")),
+    // A factor that overflowed would count as 0 in an amount and pay nothing.
+    goldMult: held(
+      (1 + lck * 0.01 + S("goldPct") + sp.goldPct) * (1 + P("severance")),
+      0,
+      DERIVED_LIMIT,
+    ),
+    xpMult: held((1 + S("xpPct") + sp.xpPct) * (1 + P("mentor")), 0, DERIVED_LIMIT),
     dropBonus: S("dropPct") + lck * 0.002 + P("headhunter") + sp.dropPct,
     regenPct: sp.regenPct,
   };

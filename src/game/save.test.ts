@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_SERVER_URL, LOCAL_SERVER_URL } from "../online/config";
 import { fixedClock } from "./clock";
+import { exploreSkillOptions, floorFromSeed } from "./floorGen";
 import { cellIndex } from "./grid";
 import { testItem } from "./itemTesting";
 import { makeGame, playFor } from "./manager/testing";
-import { mergeWithDefaults, parseSave, saveText } from "./save";
+import { mergeWithDefaults, parseSave, readSaveText, type SaveRefusal, saveText } from "./save";
+import { SAVE_LIMITS } from "./saveRepair";
 import { createDefaultState, type GameState } from "./state";
 import { GRID } from "./tables";
 
@@ -74,24 +76,173 @@ describe("mergeWithDefaults", () => {
 });
 
 describe("parseSave refuses what is no save of this game", () => {
-  it.each([
-    ["a text that is not JSON", "{oops"],
-    ["JSON null", "null"],
-    ["a list", "[]"],
-    ["a JSON text", '"save"'],
-    ["a save without player", variant((r) => delete r.player)],
-    ["a save without dungeon", variant((r) => delete r.dungeon)],
-    ["a player that is a list", variant((r) => (r.player = []))],
-    ["a grid of 69 cells", variant((r) => r.dungeon.grid.pop())],
-    ["a grid of 71 cells", variant((r) => r.dungeon.grid.push(r.dungeon.grid[0]))],
-    ["a grid that is a record", variant((r) => (r.dungeon.grid = {}))],
-    ["a cell that is null", variant((r) => (r.dungeon.grid[5] = null))],
-    ["a cell that is a list", variant((r) => (r.dungeon.grid[5] = [0, 0]))],
-    ["a cell of an unknown type", variant((r) => (r.dungeon.grid[5].type = "lava"))],
-    ["a cell typed with an inherited name", variant((r) => (r.dungeon.grid[5].type = "toString"))],
-    ["a cell of an unknown state", variant((r) => (r.dungeon.grid[5].state = "open"))],
-  ])("%s", (_name, text) => {
+  it.each<[string, string, SaveRefusal]>([
+    ["a text that is not JSON", "{oops", "not JSON"],
+    ["JSON null", "null", "not a record"],
+    ["a list", "[]", "not a record"],
+    ["a JSON text", '"save"', "not a record"],
+    ["a save without player", variant((r) => delete r.player), "no player record"],
+    ["a save without dungeon", variant((r) => delete r.dungeon), "no floor record"],
+    ["a player that is a list", variant((r) => (r.player = [])), "no player record"],
+    ["a grid of 69 cells", variant((r) => r.dungeon.grid.pop()), "no grid of 70 cells"],
+    [
+      "a grid of 71 cells",
+      variant((r) => r.dungeon.grid.push(r.dungeon.grid[0])),
+      "no grid of 70 cells",
+    ],
+    ["a grid that is a record", variant((r) => (r.dungeon.grid = {})), "no grid of 70 cells"],
+  ])("%s", (_name, text, refused) => {
+    expect(readSaveText(text, "en", clock)).toEqual({ state: null, refused });
     expect(parseSave(text, "en", clock)).toBeNull();
+  });
+
+  it("refuses what is no text", () => {
+    expect(readSaveText(5 as unknown as string).refused).toBe("not text");
+  });
+});
+
+describe("parseSave mends the part that is broken and keeps the rest", () => {
+  /** A game well into floor 7, with a hero who fought there and carries items. */
+  function played(): GameState {
+    const { gm } = makeGame();
+    gm.loadFloor(7, "boss");
+    gm.state.player.level = 9;
+    gm.state.inventory = [testItem({ uid: "kept", baseId: "cardigan", slot: "armor" })];
+    gm.state.dungeon.bossFails = 2;
+    for (const cell of gm.state.dungeon.grid) if (cell.type === "empty") cell.state = "cleared";
+    return gm.toSave();
+  }
+
+  it.each<[string, (r: Json) => void]>([
+    ["a cell that is null", (r) => (r.dungeon.grid[5] = null)],
+    ["a cell that is a list", (r) => (r.dungeon.grid[5] = [0, 0])],
+    ["a cell of an unknown type", (r) => (r.dungeon.grid[5].type = "lava")],
+    ["a cell typed with an inherited name", (r) => (r.dungeon.grid[5].type = "toString")],
+    ["a cell of an unknown state", (r) => (r.dungeon.grid[5].state = "open")],
+  ])("builds a floor with %s again from its seed, the hero at its entry", (_name, change) => {
+    const state = played();
+    const raw = JSON.parse(saveText(state));
+    change(raw);
+    const loaded = load(JSON.stringify(raw));
+    const again = floorFromSeed(state.dungeon.seed, 7, exploreSkillOptions({}));
+    again.bossFails = 2;
+    expect(loaded.dungeon).toEqual(again);
+    expect(loaded.dungeon.playerPos).toEqual(loaded.dungeon.startPos);
+    expect([loaded.player.level, loaded.inventory.map((i) => i.uid)]).toEqual([9, ["kept"]]);
+  });
+
+  it("builds the tutorial floor again as the tutorial floor", () => {
+    const loaded = load(variant((r) => (r.dungeon.grid[40] = "wall")));
+    expect(loaded.dungeon).toEqual(tutorial);
+  });
+
+  it("reads a save that begins with a byte-order mark", () => {
+    expect(load(`\ufeff${baseText}`)).toEqual(load(baseText));
+  });
+
+  it("sends a hero stuck on a cell that is not cleared back to the entry", () => {
+    // (3, 5) is hidden on the tutorial floor: from there no cell could ever be clicked.
+    const loaded = load(variant((r) => (r.dungeon.playerPos = [3, 5])));
+    expect(loaded.dungeon.playerPos).toEqual(tutorial.startPos);
+    expect(loaded.dungeon.grid).toEqual(tutorial.grid);
+  });
+
+  it("builds the floor again when not even its entry is cleared", () => {
+    const loaded = load(
+      variant((r) => {
+        r.dungeon.playerPos = [3, 5];
+        r.dungeon.grid[cellIndex(...tutorial.startPos)].state = "hidden";
+      }),
+    );
+    expect(loaded.dungeon).toEqual(tutorial);
+  });
+
+  it("drops the one item no rule knows, wherever it is, and keeps the others", () => {
+    const good = testItem({ uid: "good", baseId: "cardigan", slot: "armor" });
+    const bad = { ...good, uid: "bad", baseId: "no_such_base" };
+    const loaded = load(
+      variant((r) => {
+        r.inventory = [bad, good];
+        r.equipment.accessory = bad;
+        r.dungeon.grid[3].loot = { gold: "5", item: bad };
+      }),
+    );
+    expect(loaded.inventory.map((i) => i.uid)).toEqual(["good"]);
+    expect(loaded.equipment.accessory).toBeNull();
+    expect(loaded.equipment.weapon).toEqual(JSON.parse(baseText).equipment.weapon);
+    expect(loaded.dungeon.grid[3]?.loot).toEqual({ gold: "5", item: null });
+  });
+});
+
+describe("parseSave holds numbers to the reach of play", () => {
+  it.each<[string, (r: Json) => void, (s: GameState) => unknown, unknown]>([
+    ["a floor of 1e20", (r) => (r.dungeon.floor = 1e20), (s) => s.dungeon.floor, SAVE_LIMITS.floor],
+    ["a floor of 0.5", (r) => (r.dungeon.floor = 0.5), (s) => s.dungeon.floor, 1],
+    ["a floor of -3", (r) => (r.dungeon.floor = -3), (s) => s.dungeon.floor, 1],
+    [
+      "a prestige count of 1e20",
+      (r) => (r.prestige.count = 1e20),
+      (s) => s.prestige.count,
+      SAVE_LIMITS.prestigeCount,
+    ],
+    ["a prestige count of -2", (r) => (r.prestige.count = -2), (s) => s.prestige.count, 0],
+    ["a base hp of -1e308", (r) => (r.player.base.hp = -1e308), (s) => s.player.base.hp, 50],
+    [
+      "a base attack of 1e308",
+      (r) => (r.player.base.atk = 1e308),
+      (s) => s.player.base.atk,
+      SAVE_LIMITS.stat,
+    ],
+    ["experience of -1e308", (r) => (r.player.xp = -1e308), (s) => s.player.xp, 0],
+    ["experience of 1e308 at level 1", (r) => (r.player.xp = 1e308), (s) => s.player.xp, 20],
+    ["a level of 1e20", (r) => (r.player.level = 1e20), (s) => s.player.level, SAVE_LIMITS.level],
+    [
+      "an item stat of 1e308 and one of -5",
+      (r) => (r.equipment.weapon.stats = { atk: 1e308, crt: -5 }),
+      (s) => s.equipment.weapon?.stats,
+      { atk: SAVE_LIMITS.stat, crt: 0 },
+    ],
+    [
+      "an item level of 1e20",
+      (r) => (r.equipment.weapon.ilvl = 1e20),
+      (s) => s.equipment.weapon?.ilvl,
+      SAVE_LIMITS.floor,
+    ],
+    ["kills of -7.5", (r) => (r.stats.totalKills = -7.5), (s) => s.stats.totalKills, 0],
+    [
+      "kills of 1e300",
+      (r) => (r.stats.totalKills = 1e300),
+      (s) => s.stats.totalKills,
+      SAVE_LIMITS.count,
+    ],
+    ["trainings of 2.5", (r) => (r.player.trainingBought = 2.5), (s) => s.player.trainingBought, 2],
+    ["play time of -60", (r) => (r.stats.playTime = -60), (s) => s.stats.playTime, 0],
+    ["a depth of 0", (r) => (r.stats.maxDepth = 0), (s) => s.stats.maxDepth, 1],
+    [
+      "prestige points of -1e308",
+      (r) => (r.prestige.totalPoints = -1e308),
+      (s) => s.prestige.totalPoints,
+      0,
+    ],
+    ["boss losses of 1.5", (r) => (r.dungeon.bossFails = 1.5), (s) => s.dungeon.bossFails, 1],
+    [
+      "objective progress beyond its target",
+      (r) =>
+        (r.objectives.daily = [
+          { id: "d", kind: "kill", target: 15, progress: 1e300, claimed: false, weekly: false },
+        ]),
+      (s) => s.objectives.daily[0]?.progress,
+      15,
+    ],
+  ])("holds %s", (_name, change, read, expected) => {
+    const loaded = load(variant(change));
+    expect(read(loaded)).toEqual(expected);
+    // The repair is stable and the game runs on what it made.
+    expect(load(saveText(loaded))).toEqual(loaded);
+    const { gm } = makeGame({ state: loaded });
+    playFor(gm, 5000);
+    expect(gm.stats().hp).toBeGreaterThan(0);
+    expect(Number.isFinite(gm.stats().hp)).toBe(true);
   });
 });
 
@@ -331,7 +482,11 @@ describe("parseSave repairs hostile and broken parts", () => {
   });
 
   it("keeps a saved position inside the grid", () => {
-    expect(load(variant((r) => (r.dungeon.playerPos = [6, 9]))).dungeon.playerPos).toEqual([6, 9]);
+    const text = variant((r) => {
+      r.dungeon.playerPos = [6, 9];
+      r.dungeon.grid[cellIndex(6, 9)].state = "cleared";
+    });
+    expect(load(text).dungeon.playerPos).toEqual([6, 9]);
   });
 
   it.each(repaired)("plays on without a fault after %s", (_name, text) => {

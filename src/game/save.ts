@@ -1,10 +1,11 @@
 import { DEFAULT_SERVER_URL, LOCAL_SERVER_URL } from "../online/config";
 import { normalizeAppearance } from "./appearance";
 import { systemClock, type WallClock } from "./clock";
+import { exploreSkillOptions, floorFromSeed } from "./floorGen";
 import { deepFreeze } from "./freeze";
-import type { Cell } from "./grid";
+import { type Cell, DungeonGrid, type FloorState, isWalkable } from "./grid";
 import { ITEM_SLOTS, makeStarterItem } from "./items";
-import { SeededRng } from "./rng";
+import { floorSeed, SeededRng } from "./rng";
 import {
   isPlainObject,
   repairCell,
@@ -104,41 +105,76 @@ export function migrateHatIds(state: GameState): void {
   for (const cell of state.dungeon.grid) if (isPlainObject(cell.loot)) rename(cell.loot.item);
 }
 
+/** Why a text is no save of this game. */
+export type SaveRefusal =
+  | "not text"
+  | "not JSON"
+  | "not a record"
+  | "no player record"
+  | "no floor record"
+  | "no grid of 70 cells";
+
+/** A save text read: the state, or why there is none. */
+export type SaveReading =
+  { state: GameState; refused: null } | { state: null; refused: SaveRefusal };
+
+/** The mark some editors put at the start of a text; JSON does not allow it. */
+const BYTE_ORDER_MARK = "\ufeff";
+
+const refuse = (refused: SaveRefusal): SaveReading => ({ state: null, refused });
+
 /**
- * A game state from a save text, or null when the text is not a save of this game: not JSON,
- * not a record with a `player` and a `dungeon` record, or a grid that is not 70 cell records
- * with known type and state words. Everything the save lacks comes from a new default state in
- * the language (with the language marked as chosen); everything it holds is repaired where a
- * rule could not read it. Credentials a save text still carries stay in the returned record.
+ * A game state from a save text, or null when the text is not a save of this game; see
+ * `readSaveText`.
  */
 export function parseSave(
   text: string,
   language = "en",
   clock: WallClock = systemClock,
 ): GameState | null {
-  if (typeof text !== "string") return null;
+  return readSaveText(text, language, clock).state;
+}
+
+/**
+ * Reads a save text. It is refused when it is not JSON, not a record with a `player` and a
+ * `dungeon` record, or its grid is not a list of 70 entries. Everything the save lacks comes
+ * from a new default state in the language (with the language marked as chosen); everything
+ * it holds is repaired where a rule could not read it, each part on its own: a floor with a
+ * cell that is no cell of this game is built again from its seed, a hero who could not move
+ * goes back to the entry, a number beyond the reach of play is held to it. Credentials a save
+ * text still carries stay in the returned record.
+ */
+export function readSaveText(
+  text: string,
+  language = "en",
+  clock: WallClock = systemClock,
+): SaveReading {
+  if (typeof text !== "string") return refuse("not text");
   let root: unknown;
   try {
-    root = JSON.parse(text, dropUnsafeKeys);
+    root = JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text, dropUnsafeKeys);
   } catch {
-    return null;
+    return refuse("not JSON");
   }
-  if (!isPlainObject(root) || !isPlainObject(root.player) || !isPlainObject(root.dungeon)) {
-    return null;
-  }
+  if (!isPlainObject(root)) return refuse("not a record");
+  if (!isPlainObject(root.player)) return refuse("no player record");
+  if (!isPlainObject(root.dungeon)) return refuse("no floor record");
   const savedFloor = root.dungeon;
   const savedGrid = savedFloor.grid;
-  if (!Array.isArray(savedGrid) || savedGrid.length !== GRID.cols * GRID.rows) return null;
-  const cells: Cell[] = [];
-  for (const [index, entry] of savedGrid.entries()) {
-    const cell = repairCell(entry, index);
-    if (cell === null) return null;
-    cells.push(cell);
+  if (!Array.isArray(savedGrid) || savedGrid.length !== GRID.cols * GRID.rows) {
+    return refuse("no grid of 70 cells");
   }
+  const cells = savedGrid.map((entry, index) => repairCell(entry, index));
+  const whole = cells.every((cell) => cell !== null);
 
   const fallback = createDefaultState(language, true, clock);
   const state = mergeWithDefaults(root, fallback);
-  state.dungeon = repairFloor(savedFloor, cells, fallback.dungeon);
+  // A floor with a broken cell stands on the default's cells until it is built again below.
+  state.dungeon = repairFloor(
+    savedFloor,
+    whole ? (cells as Cell[]) : fallback.dungeon.grid,
+    fallback.dungeon,
+  );
   state.appearance = normalizeAppearance(state.appearance);
 
   const savedEquipment = root.equipment;
@@ -148,13 +184,41 @@ export function parseSave(
     state.equipment.hat === null
   ) {
     state.equipment.hat =
-      makeStarterItem(new SeededRng(MIGRATION_HAT_SEED), MIGRATION_HAT_ID) ?? null;
+      makeStarterItem(new SeededRng(MIGRATION_HAT_SEED), MIGRATION_HAT_ID, clock) ?? null;
   }
   migrateHatIds(state);
-  repairItems(state);
+  repairItems(state, clock);
   repairRecords(state);
+  if (!whole || !heroCanMove(state.dungeon)) state.dungeon = rebuiltFloor(state);
 
   const url = state.settings.serverUrl;
   if (url === LOCAL_SERVER_URL || url === DEFAULT_SERVER_URL) state.settings.serverUrl = "";
-  return state;
+  return { state, refused: null };
+}
+
+/**
+ * Whether the hero stands where a walk can start: on a cleared cell, or else back on the
+ * cleared entry. Only a damaged save puts the hero anywhere else, and there no cell could be
+ * reached again.
+ */
+function heroCanMove(floor: FloorState): boolean {
+  const grid = new DungeonGrid(floor);
+  if (isWalkable(grid.cell(...floor.playerPos))) return true;
+  if (!isWalkable(grid.cell(...floor.startPos))) return false;
+  floor.playerPos = [floor.startPos[0], floor.startPos[1]];
+  return true;
+}
+
+/**
+ * The saved floor built again from its own seed, for a floor whose cells cannot be played:
+ * the same floor number and layout, the hero at the entry, every cell hidden again, the
+ * losses to its boss kept. Loot that lay on it is gone with the broken cells.
+ */
+function rebuiltFloor(state: GameState): FloorState {
+  const { floor, seed, bossFails } = state.dungeon;
+  const tutorial = floor === 1 && state.prestige.count === 0 && seed === floorSeed(1, 0);
+  const options = tutorial ? { tutorial } : exploreSkillOptions(state.player.skills);
+  const rebuilt = floorFromSeed(seed, floor, options);
+  if (bossFails !== undefined && bossFails > 0) rebuilt.bossFails = bossFails;
+  return rebuilt;
 }

@@ -1,4 +1,6 @@
 import { parseBig } from "./bigAmount";
+import { systemClock, type WallClock } from "./clock";
+import { deepFreeze } from "./freeze";
 import type { Cell, CellState, CellType, FloorState, Pos } from "./grid";
 import { indexPos, inGrid } from "./grid";
 import {
@@ -11,6 +13,7 @@ import {
   type StatName,
 } from "./items";
 import { OBJECTIVE_KINDS, type Objective } from "./objectives";
+import { type BaseStats, xpToNext } from "./player";
 import {
   type BestiaryEntry,
   type GameSettings,
@@ -18,7 +21,7 @@ import {
   SHEET_THEMES,
   type SheetTheme,
 } from "./state";
-import { BALANCE } from "./tables";
+import { BALANCE, FLOORS_PER_WORKSHEET } from "./tables";
 
 /**
  * Repairs of a loaded save's parts that the merge with the defaults cannot judge: items, cells,
@@ -41,6 +44,24 @@ export function safeCopy(record: Record<string, unknown>): Record<string, unknow
   return out;
 }
 
+/**
+ * The reach of play, to which a loaded save's numbers are held: a number beyond it comes from
+ * an editor or a damaged file, and would overflow a rule (a floor of 1e20 makes every monster
+ * infinite). Each limit lies far beyond what hours of play give.
+ */
+export const SAVE_LIMITS = deepFreeze({
+  /** deepest floor of one run: twenty worksheets without a new one */
+  floor: 1000,
+  /** most new worksheets */
+  prestigeCount: 1000,
+  /** highest hero level; the experience a level needs stays finite far beyond */
+  level: 2000,
+  /** largest base or item stat */
+  stat: 1e100,
+  /** largest counter, points total or number of seconds */
+  count: Number.MAX_SAFE_INTEGER,
+});
+
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
 }
@@ -48,6 +69,16 @@ function isFiniteNumber(value: unknown): value is number {
 /** A whole number between min and max from a finite number (rounded down), else the fallback. */
 function wholeIn(value: unknown, min: number, max: number, fallback: number): number {
   return isFiniteNumber(value) ? Math.min(max, Math.max(min, Math.floor(value))) : fallback;
+}
+
+/** A finite number held to min..max, else the fallback. */
+function numberIn(value: unknown, min: number, max: number, fallback: number): number {
+  return isFiniteNumber(value) ? Math.min(max, Math.max(min, value)) : fallback;
+}
+
+/** A whole counter of at least `min`; anything unreadable counts as `min`. */
+function counter(value: unknown, min = 0, max = SAVE_LIMITS.count): number {
+  return wholeIn(value, min, max, min);
 }
 
 // The mapped types make a missing or unknown word a type error.
@@ -85,21 +116,22 @@ function isWord<T extends string>(table: { readonly [K in T]: true }, value: unk
  * base (which also decides the slot), a known rarity (common otherwise), whole levels in range
  * and finite stats of known names. None for anything that is not such a record.
  */
-export function repairItem(value: unknown): ItemRecord | null {
+export function repairItem(value: unknown, clock: WallClock = systemClock): ItemRecord | null {
   if (!isPlainObject(value) || typeof value.baseId !== "string") return null;
   const base = findItemBase(value.baseId);
   if (base === undefined) return null;
   const item = safeCopy(value) as unknown as ItemRecord;
-  if (typeof value.uid !== "string" || value.uid === "") item.uid = newUid();
+  if (typeof value.uid !== "string" || value.uid === "") item.uid = newUid(clock);
   item.slot = base.slot;
   item.rarity = rarityOf(value.rarity);
-  item.ilvl = wholeIn(value.ilvl, 1, Number.MAX_SAFE_INTEGER, 1);
+  item.ilvl = wholeIn(value.ilvl, 1, SAVE_LIMITS.floor, 1);
   item.enh = wholeIn(value.enh, 0, BALANCE.maxEnhance, 0);
   item.stats = {};
   if (isPlainObject(value.stats)) {
     for (const [stat, amount] of Object.entries(value.stats)) {
+      // Rolls are never negative.
       if (Object.hasOwn(STAT_WEIGHTS, stat) && isFiniteNumber(amount)) {
-        item.stats[stat as StatName] = amount;
+        item.stats[stat as StatName] = numberIn(amount, 0, SAVE_LIMITS.stat, 0);
       }
     }
   }
@@ -133,6 +165,11 @@ export function repairCell(value: unknown, index: number): Cell | null {
   return cell;
 }
 
+/** An unsigned 32-bit whole number, as floors are generated from. */
+function isSeed(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff;
+}
+
 /** A position of whole numbers inside the grid, as a fresh pair; none otherwise. */
 function gridPos(value: unknown): Pos | null {
   if (!Array.isArray(value) || value.length !== 2) return null;
@@ -153,13 +190,16 @@ export function repairFloor(
 ): FloorState {
   const floor = { ...fallback, ...safeCopy(saved) } as FloorState & Record<string, unknown>;
   floor.grid = cells;
-  for (const key of ["floor", "seed", "explored"] as const) {
-    if (!isFiniteNumber(floor[key])) floor[key] = fallback[key];
-  }
+  floor.floor = wholeIn(saved.floor, 1, SAVE_LIMITS.floor, fallback.floor);
+  floor.seed = isSeed(saved.seed) ? saved.seed : fallback.seed;
+  floor.explored = cells.filter((cell) => cell.state !== "hidden").length;
   if (typeof floor.bossRevealedByMap !== "boolean") {
     floor.bossRevealedByMap = fallback.bossRevealedByMap;
   }
-  if (Object.hasOwn(floor, "bossFails") && !isFiniteNumber(floor.bossFails)) delete floor.bossFails;
+  if (Object.hasOwn(floor, "bossFails")) {
+    if (isFiniteNumber(floor.bossFails)) floor.bossFails = counter(floor.bossFails);
+    else delete floor.bossFails;
+  }
   floor.playerPos = gridPos(saved.playerPos) ?? fallback.playerPos;
   floor.startPos = gridPos(saved.startPos) ?? fallback.startPos;
   floor.bossPos = gridPos(saved.bossPos) ?? fallback.bossPos;
@@ -171,24 +211,25 @@ export function repairFloor(
  * that no rule knows is dropped; an equipped item of another slot's base moves to the
  * inventory rather than being lost.
  */
-export function repairItems(state: GameState): void {
+export function repairItems(state: GameState, clock: WallClock = systemClock): void {
   const carried = Array.isArray(state.inventory) ? state.inventory : [];
   const inventory: ItemRecord[] = [];
   for (const entry of carried) {
-    const item = repairItem(entry);
+    const item = repairItem(entry, clock);
     if (item !== null) inventory.push(item);
   }
   for (const slot of ITEM_SLOTS) {
-    const item = repairItem(state.equipment[slot]);
+    const item = repairItem(state.equipment[slot], clock);
     if (item !== null && item.slot !== slot) inventory.push(item);
     state.equipment[slot] = item !== null && item.slot === slot ? item : null;
   }
   state.inventory = inventory;
   for (const cell of state.dungeon.grid) {
-    if (cell.loot !== null) cell.loot.item = repairItem(cell.loot.item);
+    if (cell.loot !== null) cell.loot.item = repairItem(cell.loot.item, clock);
   }
 }
 
+/** A stored objective: a record of its fields with a known kind and finite numbers. */
 function isObjective(value: unknown): value is Objective {
   return (
     isPlainObject(value) &&
@@ -210,11 +251,16 @@ function isObjective(value: unknown): value is Objective {
 export function repairRecords(state: GameState): void {
   // Every level-up loop walks up from the saved level: a level below 1 would have it climb for
   // ever, since the experience a level needs shrinks toward 0 below it.
-  state.player.level = wholeIn(state.player.level, 1, Number.MAX_SAFE_INTEGER, 1);
+  state.player.level = wholeIn(state.player.level, 1, SAVE_LIMITS.level, 1);
 
   const objectives = state.objectives;
   objectives.daily = objectives.daily.filter(isObjective);
   if (!isObjective(objectives.weekly)) objectives.weekly = null;
+  for (const objective of [...objectives.daily, objectives.weekly]) {
+    if (objective === null) continue;
+    objective.target = counter(objective.target, 1);
+    objective.progress = counter(objective.progress, 0, objective.target);
+  }
 
   const bestiary: Record<string, BestiaryEntry> = {};
   for (const [id, entry] of Object.entries(state.bestiary)) {
@@ -230,6 +276,7 @@ export function repairRecords(state: GameState): void {
   state.achievements = state.achievements.filter((id) => typeof id === "string");
 
   repairSettings(state.settings);
+  repairNumbers(state);
 
   // The purse and the gold totals only ever grow from 0: a negative or unreadable text is 0.
   state.player.gold = wholeAmountText(state.player.gold);
@@ -241,6 +288,52 @@ export function repairRecords(state: GameState): void {
     if (typeof online[key] !== "string") online[key] = null;
   }
 }
+
+/**
+ * Holds the hero, the worksheets and the counters to the reach of play, each to the nearest
+ * value inside it: a base stat never below a new hero's, experience never beyond what the
+ * level needs, counters whole and never negative. The level itself was held already.
+ */
+function repairNumbers(state: GameState): void {
+  const { player, prestige, stats } = state;
+  const base = player.base as BaseStats & Record<string, unknown>;
+  for (const [stat, least] of Object.entries(BALANCE.player) as [keyof BaseStats, number][]) {
+    base[stat] = numberIn(base[stat], least, SAVE_LIMITS.stat, least);
+  }
+  player.xp = numberIn(player.xp, 0, xpToNext(player.level), 0);
+  player.skillPoints = counter(player.skillPoints);
+  player.trainingBought = counter(player.trainingBought);
+  player.maxFloorRun = counter(player.maxFloorRun, 1, SAVE_LIMITS.floor);
+
+  prestige.count = counter(prestige.count, 0, SAVE_LIMITS.prestigeCount);
+  prestige.totalPoints = counter(prestige.totalPoints);
+  prestige.earnedLifetime = counter(prestige.earnedLifetime);
+  const bonus = prestige.permanentBonuses;
+  bonus.statPct = numberIn(
+    bonus.statPct,
+    0,
+    SAVE_LIMITS.prestigeCount * BALANCE.prestigeStatBonus,
+    0,
+  );
+
+  const deepest = SAVE_LIMITS.prestigeCount * FLOORS_PER_WORKSHEET + SAVE_LIMITS.floor;
+  for (const key of COUNTERS) stats[key] = counter(stats[key]);
+  stats.playTime = numberIn(stats.playTime, 0, SAVE_LIMITS.count, 0);
+  stats.maxDepth = counter(stats.maxDepth, 1, deepest);
+  stats.maxLevel = counter(stats.maxLevel, 1, SAVE_LIMITS.level);
+}
+
+/** The lifetime counts that only ever grow by whole steps from 0. */
+const COUNTERS = [
+  "totalKills",
+  "totalCells",
+  "bossesDefeated",
+  "deaths",
+  "treasures",
+  "skillsUsed",
+  "legendaries",
+  "bossKeyUses",
+] as const;
 
 /**
  * A setting's value held to its range, or undefined to refuse it: the volume is clamped to 0..1

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { fixedClock } from "./clock";
 import { parseSave, saveText } from "./save";
 import {
+  HOST_TIMEOUT_MS,
   type LoadResult,
   SAVE_KEY,
   type SaveBridge,
@@ -49,10 +50,10 @@ function desktop(saved: string | null, tweak: (b: MemoryBridge) => void = () => 
 }
 
 const corruptKey = `localStorage["${SAVE_KEY}.corrupt-${T}"]`;
-/** A save whose first cell is no cell record. */
+/** A save whose floor is three cells: no save of this game. */
 const hostile = (() => {
   const raw = JSON.parse(baseText);
-  raw.dungeon.grid[0] = null;
+  raw.dungeon.grid = raw.dungeon.grid.slice(0, 3);
   return JSON.stringify(raw);
 })();
 
@@ -109,10 +110,10 @@ const storeCases: [string, string | null, () => Place, Outcome][] = [
     held(false),
   ],
   [
-    "desktop: the file cannot be read but can be moved",
+    "desktop: the file cannot be read but could be moved",
     baseText,
     () => desktop(baseText, (b) => (b.failRead = true)),
-    { ...putAside("/saves/save.corrupt-0.json"), unreadable: true },
+    held(true),
   ],
   [
     "desktop: the file can be neither read nor moved",
@@ -128,7 +129,7 @@ const storeCases: [string, string | null, () => Place, Outcome][] = [
     "desktop: the host answers the read with a number",
     baseText,
     () => desktop(baseText, (b) => (b.readAnswer = 42)),
-    { ...putAside("/saves/save.corrupt-0.json"), unreadable: true },
+    held(true),
   ],
 ];
 
@@ -142,8 +143,10 @@ describe("SaveStore loading", () => {
     const writeOk = await place.store.write(next);
     expect({ ...report, loaded: save !== null, writeOk }).toEqual(outcome);
     if (writeOk) expect(place.entry()).toBe(saveText(next));
-    // Nothing the player had is lost: a save that was not loaded is still kept somewhere.
+    // Nothing the player had is lost: a save that was not loaded is still kept somewhere, and
+    // one that could not be read stays where it was.
     if (original !== null && save === null) expect(place.kept()).toContain(original);
+    if (report.unreadable) expect(place.entry()).toBe(original);
   });
 
   it("puts a corrupt save file aside before the first write reaches the host", async () => {
@@ -168,21 +171,58 @@ describe("SaveStore loading", () => {
     expect(bridge.log).toEqual(["read", "backup", "backup", "backup", "write"]);
   });
 
-  it("copies a browser save aside once storage can be read again, then writes", async () => {
+  it("keeps a browser save that could not be read until a later load reads it", async () => {
+    const storage = new MemoryStorage({ [SAVE_KEY]: baseText });
+    storage.failReads = true;
+    const store = new SaveStore({ bridge: () => undefined, storage: () => storage, clock });
+    expect((await store.load("en")).writesHeld).toBe(true);
+    expect(await store.write(newState())).toBe(false);
+    storage.failReads = false;
+    // It reads now, but the running game did not come from it: it is still not replaced.
+    expect(await store.write(newState())).toBe(false);
+    expect(Object.fromEntries(storage.entries)).toEqual({ [SAVE_KEY]: baseText });
+    const retried = await store.load("en");
+    expect([retried.save !== null, retried.writesHeld, store.writesHeld]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(await store.write(newState())).toBe(true);
+  });
+
+  it("never moves an intact save file aside after a failed read, so the next start loads it", async () => {
+    // The host answered the first start's reads with an error, not with a text.
+    const bridge = new MemoryBridge(baseText);
+    bridge.failRead = true;
+    const first = new SaveStore({ bridge: () => bridge, clock });
+    expect(await first.load("en")).toMatchObject({ unreadable: true, writesHeld: true });
+    expect(await first.write(newState())).toBe(false);
+    expect([bridge.file, bridge.backups, bridge.written]).toEqual([baseText, [], []]);
+    expect(bridge.log).toEqual(["read", "read", "read"]);
+    bridge.failRead = false;
+    const next = new SaveStore({ bridge: () => bridge, clock });
+    expect((await next.load("en")).save).toEqual(parseSave(baseText, "en", clock));
+  });
+
+  it("reads once more when the first read fails", async () => {
+    const bridge = new MemoryBridge(baseText);
+    const read = bridge.readSave.bind(bridge);
+    let failures = 1;
+    bridge.readSave = () => (failures-- > 0 ? Promise.reject(new Error("EBUSY")) : read());
+    const result = await new SaveStore({ bridge: () => bridge, clock }).load("en");
+    expect([result.save !== null, result.corrupt, result.writesHeld]).toEqual([true, false, false]);
+  });
+
+  it("reports writes as free again when a load after a held one finds no save", async () => {
     const storage = new MemoryStorage({ [SAVE_KEY]: baseText });
     storage.failReads = true;
     const store = new SaveStore({ bridge: () => undefined, storage: () => storage, clock });
     await store.load("en");
-    expect(await store.write(newState())).toBe(false);
-    expect(storage.entries.get(SAVE_KEY)).toBe(baseText);
     storage.failReads = false;
-    const next = newState();
-    next.player.level = 9;
-    expect(await store.write(next)).toBe(true);
-    expect(Object.fromEntries(storage.entries)).toEqual({
-      [`${SAVE_KEY}.corrupt-${T}`]: baseText,
-      [SAVE_KEY]: saveText(next),
-    });
+    storage.entries.clear();
+    expect((await store.load("en")).writesHeld).toBe(false);
+    expect(store.writesHeld).toBe(false);
+    expect(await store.write(newState())).toBe(true);
   });
 });
 
@@ -248,6 +288,42 @@ describe("SaveStore writing", () => {
     state.player.level = 50;
     await writing;
     expect(parseSave(bridge.file ?? "", "en", clock)?.player.level).toBe(1);
+  });
+});
+
+describe("SaveStore and a host that does not answer", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("counts a write the host never answers as failed and goes on with the next", async () => {
+    vi.useFakeTimers();
+    const bridge = new MemoryBridge(null);
+    const writeSave = bridge.writeSave.bind(bridge);
+    let calls = 0;
+    bridge.writeSave = (text) => (++calls === 1 ? new Promise(() => {}) : writeSave(text));
+    const store = new SaveStore({ bridge: () => bridge, clock });
+    const stuck = store.write(newState());
+    const next = newState();
+    next.player.level = 4;
+    const after = store.write(next);
+    await vi.advanceTimersByTimeAsync(HOST_TIMEOUT_MS);
+    expect(await Promise.all([stuck, after])).toEqual([false, true]);
+    expect(bridge.file).toBe(saveText(next));
+  });
+
+  it("holds writes when the reads at start never come back, and names no place", async () => {
+    vi.useFakeTimers();
+    const bridge = new MemoryBridge(baseText);
+    bridge.readSave = () => new Promise(() => {});
+    bridge.getSaveLocation = () => new Promise(() => {});
+    const store = new SaveStore({ bridge: () => bridge, clock, hostTimeoutMs: 50 });
+    const loading = store.load("en");
+    const place = store.location();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await loading).toMatchObject({ save: null, unreadable: true, writesHeld: true });
+    expect(await place).toBe("");
+    expect(bridge.file).toBe(baseText);
   });
 });
 

@@ -40,9 +40,15 @@ export interface LoadResult {
   corrupt: boolean;
   /** where the unusable save was put aside; null when it was not */
   backupPath: string | null;
-  /** the save could not even be read (host or storage failed), as opposed to read and refused */
+  /**
+   * the save could not even be read (host or storage failed, twice), as opposed to read and
+   * refused; it is left where it is, untouched, and a later `load` may read it
+   */
   unreadable: boolean;
-  /** the unusable save could not be put aside, so every write is refused until it can be */
+  /**
+   * every write is refused: the save could not be read, or it could not be put aside; true
+   * until a later `load` reads the save or a write finds it safe to go on
+   */
   writesHeld: boolean;
 }
 
@@ -61,7 +67,12 @@ export interface SaveStoreOptions {
   storage?: () => SaveStorage | undefined;
   /** wall clock for the default state and the names of browser backups */
   clock?: WallClock;
+  /** longest wait for one answer of the host before it counts as failed, ms */
+  hostTimeoutMs?: number;
 }
+
+/** How long the host may take over one request before it counts as failed, ms. */
+export const HOST_TIMEOUT_MS = 10_000;
 
 function pageBridge(): SaveBridge | undefined {
   const desktop: unknown = (globalThis as { desktop?: unknown }).desktop;
@@ -86,39 +97,60 @@ function isBlank(text: string): boolean {
   return text.trim() === "";
 }
 
+/** The outcome of a load that could not read the save. */
+const UNREAD: LoadResult = Object.freeze({
+  save: null,
+  corrupt: true,
+  backupPath: null,
+  unreadable: true,
+  writesHeld: true,
+});
+
 /**
  * The page's one access to the save: on the desktop through the host's bridge, in a plain
  * browser through local storage (the bridge is looked for at every call). Reads and writes run
- * one after another in call order, and nothing rejects. A save that exists but cannot be used
- * is put aside before anything may replace it; while that fails, writes are refused.
+ * one after another in call order, and nothing rejects; a host that does not answer in time
+ * counts as failed, so the queue goes on. A save that was read and is no save of this game is
+ * put aside before anything may replace it; a save that could not be read is never touched.
+ * While either stands in the way, writes are refused.
  */
 export class SaveStore {
   private readonly bridge: () => SaveBridge | undefined;
   private readonly storage: () => SaveStorage | undefined;
   private readonly clock: WallClock;
+  private readonly hostTimeoutMs: number;
   /** the tail of the queue of reads and writes; it never rejects */
   private queue: Promise<unknown> = Promise.resolve();
-  /** an unusable save still in place, with its text when it could be read */
+  /**
+   * the save still in place that no write may replace: one that could not be read (text null),
+   * or one that was read, is no save of this game and could not be put aside
+   */
   private guarded: { text: string | null } | null = null;
+  /** the language of the last load, for judging a save read again later */
+  private language = "en";
 
   constructor(options: SaveStoreOptions = {}) {
     this.bridge = options.bridge ?? pageBridge;
     this.storage = options.storage ?? pageStorage;
     this.clock = options.clock ?? systemClock;
+    this.hostTimeoutMs = options.hostTimeoutMs ?? HOST_TIMEOUT_MS;
   }
 
-  /** An unusable save could not be put aside yet: writes are refused. */
+  /** A save that could not be read or put aside stands in place: writes are refused. */
   get writesHeld(): boolean {
     return this.guarded !== null;
   }
 
-  /** Reads the save: a state, a new game, or an unusable save put aside (or held in place). */
+  /**
+   * Reads the save: a state, a new game, an unusable save put aside (or held in place), or a
+   * save that could not be read, left as it is. A read that fails is tried once more.
+   */
   load(language: string): Promise<LoadResult> {
     return this.enqueue(
       () => this.loadNow(language),
       () => {
         this.guarded ??= { text: null };
-        return { save: null, corrupt: true, backupPath: null, unreadable: true, writesHeld: true };
+        return UNREAD;
       },
     );
   }
@@ -145,7 +177,7 @@ export class SaveStore {
     const bridge = this.bridge();
     if (bridge === undefined) return storageEntryName(SAVE_KEY);
     try {
-      const path: unknown = await bridge.getSaveLocation();
+      const path: unknown = await this.ask(() => bridge.getSaveLocation());
       return typeof path === "string" ? path : "";
     } catch {
       return "";
@@ -157,7 +189,7 @@ export class SaveStore {
     const bridge = this.bridge();
     if (bridge !== undefined) {
       try {
-        const text: unknown = await bridge.readSave();
+        const text: unknown = await this.ask(() => bridge.readSave());
         if (text === null) return { status: "missing" };
         return typeof text === "string" ? { status: "found", text } : { status: "failed" };
       } catch {
@@ -179,7 +211,7 @@ export class SaveStore {
     const bridge = this.bridge();
     if (bridge !== undefined) {
       try {
-        return (await bridge.writeSave(text)) === true;
+        return (await this.ask(() => bridge.writeSave(text))) === true;
       } catch {
         return false;
       }
@@ -203,7 +235,7 @@ export class SaveStore {
     const bridge = this.bridge();
     if (bridge !== undefined) {
       try {
-        const path: unknown = await bridge.backupCorruptSave();
+        const path: unknown = await this.ask(() => bridge.backupCorruptSave());
         if (path === null) return { status: "missing" };
         return typeof path === "string" ? { status: "saved", path } : { status: "failed" };
       } catch {
@@ -226,6 +258,20 @@ export class SaveStore {
     return { status: "saved", path: storageEntryName(key) };
   }
 
+  /** The host's answer to a request, or a rejection once it took longer than the time limit. */
+  private ask<T>(request: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error("the host did not answer")),
+        this.hostTimeoutMs,
+      );
+      Promise.resolve()
+        .then(request)
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  }
+
   private enqueue<T>(job: () => Promise<T>, onFailure: () => T): Promise<T> {
     const run = this.queue.then(job).catch(onFailure);
     this.queue = run;
@@ -233,43 +279,59 @@ export class SaveStore {
   }
 
   private async loadNow(language: string): Promise<LoadResult> {
-    const raw = await this.readRaw();
+    this.language = language;
+    let raw = await this.readRaw();
+    if (raw.status === "failed") raw = await this.readRaw();
+    if (raw.status === "failed") {
+      // A failed read says nothing about the save: it stays as it is, and no write replaces it.
+      this.guarded = { text: null };
+      return UNREAD;
+    }
     const fresh = { save: null, corrupt: false, backupPath: null, unreadable: false };
-    if (raw.status === "missing" || (raw.status === "found" && isBlank(raw.text))) {
+    if (raw.status === "missing" || isBlank(raw.text)) {
+      this.guarded = null;
       return { ...fresh, writesHeld: false };
     }
-    if (raw.status === "found") {
-      const save = parseSave(raw.text, language, this.clock);
-      if (save !== null) return { ...fresh, save, writesHeld: false };
+    const save = parseSave(raw.text, language, this.clock);
+    if (save !== null) {
+      this.guarded = null;
+      return { ...fresh, save, writesHeld: false };
     }
-    const text = raw.status === "found" ? raw.text : null;
-    const backup = await this.backupCorrupt(text);
-    this.guarded = backup.status === "failed" ? { text } : null;
+    const backup = await this.backupCorrupt(raw.text);
+    this.guarded = backup.status === "failed" ? { text: raw.text } : null;
     return {
       save: null,
       corrupt: true,
       backupPath: backup.status === "saved" ? backup.path : null,
-      unreadable: raw.status === "failed",
+      unreadable: false,
       writesHeld: this.guarded !== null,
     };
   }
 
-  /** Tries again to put a held save aside; true when nothing stands in a write's way. */
+  /**
+   * Tries again to clear what holds writes; true when nothing stands in a write's way. A save
+   * that could not be read is read again first: gone or blank, it holds nothing; no save of
+   * this game, it is put aside; a save that reads, it stays held, since the game running now
+   * did not come from it (a new `load` takes it up).
+   */
   private async release(): Promise<boolean> {
     const guarded = this.guarded;
     if (guarded === null) return true;
     let text = guarded.text;
-    if (text === null && this.bridge() === undefined) {
-      // Browser storage needs the text for its copy: read it once more.
+    if (text === null) {
       const raw = await this.readRaw();
       if (raw.status === "failed") return false;
-      if (raw.status === "missing") {
+      if (raw.status === "missing" || isBlank(raw.text)) {
         this.guarded = null;
         return true;
       }
+      if (parseSave(raw.text, this.language, this.clock) !== null) return false;
       text = raw.text;
     }
-    if ((await this.backupCorrupt(text)).status === "failed") return false;
+    if ((await this.backupCorrupt(text)).status === "failed") {
+      this.guarded = { text };
+      return false;
+    }
     this.guarded = null;
     return true;
   }

@@ -1,4 +1,4 @@
-import type { BigAmount } from "./bigAmount";
+import { BigAmount } from "./bigAmount";
 import { deepFreeze } from "./freeze";
 import { goldScale } from "./monsters";
 
@@ -52,7 +52,18 @@ export function shopPriceFor(
   trainingBought: number,
 ): BigAmount {
   const off = Number.isFinite(discount) ? Math.min(MAX_SHOP_DISCOUNT, Math.max(0, discount)) : 0;
-  return goldScale(floor)
-    .mul(basePrice(good, trainingBought) * (1 - off))
-    .ceil();
+  const base = basePrice(good, trainingBought);
+  // Past about 1,500 trainings the plain number overflows (and an amount reads it as 0); the
+  // big amount does not.
+  const price = Number.isFinite(base)
+    ? goldScale(floor).mul(base * (1 - off))
+    : goldScale(floor)
+        .mul(trainingPrice(trainingBought))
+        .mul(1 - off);
+  return price.ceil();
+}
+
+/** The training's base price as a big amount, for counts whose plain number overflows. */
+function trainingPrice(trainingBought: number): BigAmount {
+  return BigAmount.pow(TRAINING_PRICE_GROWTH, trainingBought).mul(TRAINING_BASE_PRICE);
 }

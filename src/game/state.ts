@@ -133,10 +133,10 @@ export function emptyEquipment(): Equipment {
 }
 
 /** Fresh equipment holding the starter kit, rolled with the given generator. */
-export function starterEquipment(rng: SeededRng): Equipment {
+export function starterEquipment(rng: SeededRng, clock: WallClock = systemClock): Equipment {
   const equipment = emptyEquipment();
   for (const { baseId, slot } of STARTER_KIT) {
-    equipment[slot] = makeStarterItem(rng, baseId) ?? null;
+    equipment[slot] = makeStarterItem(rng, baseId, clock) ?? null;
   }
   return equipment;
 }
@@ -167,7 +167,7 @@ export function createDefaultState(
     version: SAVE_VERSION,
     savedAt: ms,
     player: createPlayer(1),
-    equipment: starterEquipment(new SeededRng(clockSeed(ms, STARTER_SEED_WORD))),
+    equipment: starterEquipment(new SeededRng(clockSeed(ms, STARTER_SEED_WORD)), clock),
     inventory: [],
     dungeon: tutorialFloor(),
     prestige: {

@@ -129,11 +129,11 @@ export function onVictory(gm: GameManager, pos: Pos, opponent: MonsterRecord): v
     const mult = findVariant(opponent.variant)?.dropMult ?? 1;
     const chance = guaranteed ? 1 : Math.min(MAX_DROP_CHANCE, base * (1 + dropBonus) * mult);
     if (gm.rng.chance(chance)) {
-      const item = generateItem(
-        gm.rng,
-        gm.floor,
-        guaranteed ? { dropBonus, rarity: "rare" } : { dropBonus },
-      );
+      const item = generateItem(gm.rng, gm.floor, {
+        dropBonus,
+        clock: gm.clock,
+        ...(guaranteed ? { rarity: "rare" } : {}),
+      });
       cell.loot = { gold: "0", item };
       gm.bus.emit("loot:dropped", { x: pos[0], y: pos[1] });
     }
@@ -159,7 +159,7 @@ export function onBossDefeated(gm: GameManager, pos: Pos, boss: MonsterRecord): 
   const count = named ? 3 : 2;
   for (let i = 0; i < count; i++) {
     const minRarity = named && i === 0 ? "epic" : "rare";
-    gm.gainItem(generateItem(gm.rng, floor, { dropBonus, minRarity }), "boss");
+    gm.gainItem(generateItem(gm.rng, floor, { dropBonus, minRarity, clock: gm.clock }), "boss");
   }
   gm.bus.emit("boss:defeated", { floor, bossId: boss.id });
   gm.busyUntil = gm.now + NEXT_FLOOR_DELAY_MS;

@@ -1,7 +1,6 @@
 import type { FloorChangeReason } from "../events";
-import { generateFloor } from "../floorGen";
+import { exploreSkillOptions, generateFloor } from "../floorGen";
 import type { GameManager } from "../GameManager";
-import { skillBonus } from "../skillTree";
 import { FLOORS_PER_WORKSHEET } from "../tables";
 
 /** A whole number of at least `min`, or `fallback` for anything that is not a finite number. */
@@ -24,12 +23,8 @@ export function loadFloor(
   const state = gm.state;
   const number = wholeAtLeast(floor, 1, 1);
   const failures = wholeAtLeast(fails, 0, 0);
-  const skills = state.player.skills;
   const dungeon = generateFloor(number, state.prestige.count, {
-    tutorial: false,
-    treasureBonus: skillBonus(skills, "treasureChance"),
-    eventBonus: skillBonus(skills, "eventChance"),
-    revealBoss: skillBonus(skills, "revealBoss") > 0,
+    ...exploreSkillOptions(state.player.skills),
     reroll: reason === "recalc" ? gm.recalcs : 0,
   });
   if (failures > 0) dungeon.bossFails = failures;

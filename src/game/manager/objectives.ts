@@ -14,8 +14,12 @@ export const DAILY_GOLD_FACTOR = 150;
 /** Prestige points of a weekly reward. */
 export const WEEKLY_PRESTIGE_POINTS = 5;
 
-/** Counts progress and toasts every objective this completed; always announces the change. */
+/**
+ * Counts progress and toasts every objective this completed; announces the change even when
+ * nothing moved. An amount that is not a finite number changes nothing and is not announced.
+ */
 export function progress(gm: GameManager, kind: ObjectiveKind, amount: number): void {
+  if (!Number.isFinite(amount)) return;
   for (const done of addObjectiveProgress(gm.state, kind, amount)) {
     gm.bus.emit("toast", { text: `objective:${done.kind}`, kind: "good" });
   }
@@ -36,7 +40,7 @@ export function claimObjective(gm: GameManager, id: string): boolean {
   if (objective === undefined) return false;
   objective.claimed = true;
   if (objective.weekly) {
-    gm.gainItem(generateItem(gm.rng, gm.floor, { rarity: "epic" }), "objective");
+    gm.gainItem(generateItem(gm.rng, gm.floor, { rarity: "epic", clock: gm.clock }), "objective");
     gm.state.prestige.totalPoints += WEEKLY_PRESTIGE_POINTS;
     gm.state.prestige.earnedLifetime += WEEKLY_PRESTIGE_POINTS;
   } else {

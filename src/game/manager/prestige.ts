@@ -73,7 +73,7 @@ export function doPrestige(gm: GameManager): boolean {
   prestige.permanentBonuses.statPct = prestige.count * BALANCE.prestigeStatBonus;
 
   state.player = createPlayer(startLevel);
-  state.equipment = starterEquipment(gm.rng);
+  state.equipment = starterEquipment(gm.rng, gm.clock);
   state.inventory = [];
   resetRunFields(gm);
 

@@ -45,6 +45,7 @@ export function buy(gm: GameManager, good: string): boolean | ItemRecord {
       const item = generateItem(gm.rng, gm.floor, {
         dropBonus: stats.dropBonus,
         minRarity: good === "rare_crate" ? "rare" : "common",
+        clock: gm.clock,
       });
       gm.gainItem(item, "shop");
       return item;

@@ -33,7 +33,9 @@ export function openTreasure(gm: GameManager, x: number, y: number): void {
     .ceil();
   const gold = gm.addGold(amount, [x, y]);
   const itemChance = Math.min(TREASURE_ITEM_CAP, BALANCE.dropChanceTreasure * (1 + dropBonus));
-  const item = gm.rng.chance(itemChance) ? generateItem(gm.rng, gm.floor, { dropBonus }) : null;
+  const item = gm.rng.chance(itemChance)
+    ? generateItem(gm.rng, gm.floor, { dropBonus, clock: gm.clock })
+    : null;
   if (item !== null) gm.gainItem(item, "treasure");
   gm.state.stats.treasures += 1;
   gm.progress("treasure");
@@ -73,7 +75,10 @@ function applyEvent(gm: GameManager, x: number, y: number): void {
       cell.eventUsed = true;
       break;
     case "gift":
-      gm.gainItem(generateItem(gm.rng, gm.floor, { dropBonus: gm.stats().dropBonus }), "gift");
+      gm.gainItem(
+        generateItem(gm.rng, gm.floor, { dropBonus: gm.stats().dropBonus, clock: gm.clock }),
+        "gift",
+      );
       cell.eventUsed = true;
       break;
     case "trap":
