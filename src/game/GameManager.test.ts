@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BigAmount, toBig } from "./bigAmount";
+import { testItem } from "./itemTesting";
 import { makeGame, type StatePatch, startFight } from "./manager/testing";
 import { xpToNext } from "./player";
 import { emptyEquipment, type GameState } from "./state";
@@ -175,6 +176,41 @@ describe("derived stats", () => {
     gm.addBuff("coffee", 1000);
     expect(gm.stats().atk).toBeGreaterThan(plain.atk);
     expect(gm.state.player.atk).toBe(gm.stats().atk);
+  });
+});
+
+describe("derived stats that would overflow", () => {
+  // A hero and an item built at the limit of a number; the save reader never lets these in.
+  const huge = {
+    player: { base: { hp: Number.MAX_VALUE, atk: Number.MAX_VALUE, lck: Number.MAX_VALUE } },
+    equipment: {
+      accessory: testItem({
+        uid: "a",
+        baseId: "lanyard",
+        slot: "accessory",
+        stats: { lck: Number.MAX_VALUE, hp: Number.MAX_VALUE },
+      }),
+    },
+  };
+
+  it("keep max health and attack finite and above 0", () => {
+    const { gm } = makeGame({ patch: huge });
+    const { hp, atk } = gm.stats();
+    expect([Number.isFinite(hp), hp > 0, Number.isFinite(atk), atk >= 1]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    const { gm: broken } = makeGame({
+      patch: { player: { base: { hp: -1e308, atk: Number.NaN } } },
+    });
+    expect([broken.stats().hp, broken.stats().atk]).toEqual([1, 1]);
+  });
+
+  it("pay gold through a gold multiplier that overflows rather than nothing", () => {
+    const { gm } = makeGame({ patch: huge });
+    expect(gm.addGold(toBig(10)).gt(0)).toBe(true);
   });
 });
 

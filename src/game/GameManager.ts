@@ -453,9 +453,12 @@ export class GameManager {
     return persistence.toSave(this);
   }
 
-  /** Swaps in a whole loaded state, keeping this computer's settings and account. */
-  replaceState(next: GameState): void {
-    persistence.replaceState(this, next);
+  /**
+   * Swaps in a whole loaded state, keeping this computer's settings and account; false, with
+   * nothing changed, for a state that is no save of this game.
+   */
+  replaceState(next: GameState): boolean {
+    return persistence.replaceState(this, next);
   }
 
   /** Stores the look the player chose. */

@@ -50,6 +50,17 @@ describe("progress", () => {
     ]);
     expect(gm.state.objectives.daily.map((o) => o.progress)).toEqual([2, 1, 0]);
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    "changes nothing and announces nothing for an amount of %s",
+    (amount) => {
+      const daily = [objective({ kind: "kill", target: 5, progress: 1 })];
+      const { gm, events } = withObjectives(daily);
+      gm.progress("kill", amount);
+      expect(gm.state.objectives.daily.map((o) => o.progress)).toEqual([1]);
+      expect(events).toEqual([]);
+    },
+  );
 });
 
 describe("where progress is counted", () => {

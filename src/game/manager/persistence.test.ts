@@ -3,6 +3,7 @@ import { parseBig } from "../bigAmount";
 import type { GameManager } from "../GameManager";
 import { testItem } from "../itemTesting";
 import { parseSave, saveText } from "../save";
+import { SAVE_LIMITS } from "../saveRepair";
 import { createDefaultState, type GameState, SAVE_VERSION } from "../state";
 import { GRID } from "../tables";
 import { cellOf } from "../testing";
@@ -277,6 +278,36 @@ describe("replaceState", () => {
     play(other, 2 * MINUTE);
     expect(other.state.stats.totalCells).toBeGreaterThan(cells);
     expect(other.state.dungeon.grid).toHaveLength(GRID.cols * GRID.rows);
+  });
+
+  it.each<[string, () => unknown]>([
+    ["nothing", () => null],
+    ["an empty record", () => ({})],
+    ["a state without its floor", () => ({ ...loadedState(), dungeon: null })],
+    [
+      "a floor of three cells",
+      () => loadedState(TEST_TIME, (s) => (s.dungeon.grid = s.dungeon.grid.slice(0, 3))),
+    ],
+    ["a state that has no text form", () => ({ ...loadedState(), odd: 1n })],
+  ])("refuses %s before changing anything, and the game plays on", (_name, make) => {
+    const game = busyGame();
+    const { gm } = game;
+    const state = gm.state;
+    expect(gm.replaceState(make() as GameState)).toBe(false);
+    expect([gm.state, game.names()]).toEqual([state, []]);
+    game.advance(2000);
+    expect(game.names()).toContain("combat:start");
+  });
+
+  it("takes a state with broken parts as its save text would load", () => {
+    const { gm } = makeGame();
+    const next = loadedState(TEST_TIME, (s) => {
+      s.dungeon.floor = 1e20;
+      s.player.base.hp = -1e308;
+    });
+    expect(gm.replaceState(next)).toBe(true);
+    expect([gm.floor, gm.state.player.base.hp]).toEqual([SAVE_LIMITS.floor, 50]);
+    expect(gm.stats().hp).toBeGreaterThan(0);
   });
 });
 

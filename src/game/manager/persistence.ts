@@ -2,6 +2,7 @@ import { normalizeAppearance } from "../appearance";
 import { type BigAmount, parseBig, toBig } from "../bigAmount";
 import type { GameManager } from "../GameManager";
 import { rollObjectives } from "../objectives";
+import { readSaveText, saveText } from "../save";
 import { fitSetting, isPlainObject, UNSAFE_KEYS } from "../saveRepair";
 import { skillBonus } from "../skillTree";
 import { type GameSettings, type GameState, SAVE_VERSION } from "../state";
@@ -73,12 +74,32 @@ export function toSave(gm: GameManager): GameState {
 }
 
 /**
+ * The state as the game can run it: the state itself when its save text reads back as the
+ * same save, the repaired reading when a part needed mending, none when the text is no save.
+ */
+function usableState(gm: GameManager, next: GameState): GameState | null {
+  let text: string;
+  try {
+    text = saveText(next);
+  } catch {
+    return null;
+  }
+  const read = readSaveText(text, gm.state.settings.language, gm.clock).state;
+  if (read === null) return null;
+  return saveText(read) === text ? next : read;
+}
+
+/**
  * Swaps in a whole loaded state (a newer cloud copy) while the game runs, keeping this
  * computer's settings and account. Whatever was running or queued is dropped; the game clock,
  * the pause, the dialog flag and the idle walker carry on. A boss victory the loaded save cut
- * short is finished after the replacement has been announced.
+ * short is finished after the replacement has been announced. A state that is no save of this
+ * game is refused before anything changes (false); one with a broken part is taken as a save
+ * of it would load.
  */
-export function replaceState(gm: GameManager, next: GameState): void {
+export function replaceState(gm: GameManager, given: GameState): boolean {
+  const next = usableState(gm, given);
+  if (next === null) return false;
   next.settings = gm.state.settings;
   next.online = gm.state.online;
   gm.state = next;
@@ -108,6 +129,7 @@ export function replaceState(gm: GameManager, next: GameState): void {
 
   gm.finishClearedBoss();
   gm.finishClearedEvent();
+  return true;
 }
 
 /** Stores the chosen look, every value held to its options. */

@@ -60,6 +60,16 @@ describe("buying", () => {
     expect(h.gm.goldAmount.isZero()).toBe(true);
   });
 
+  it("still asks a price for training bought 1,600 times, where the plain number overflows", () => {
+    const h = makeGame(rich("1e300"));
+    h.gm.state.player.trainingBought = 1600;
+    const price = h.gm.shopPrice("training");
+    // 400 × 1.6^1600 is about 1.6e329
+    expect([price.exponent, price.isFinite()]).toEqual([329, true]);
+    expect(h.gm.buy("training")).toBe(false);
+    expect(h.gm.goldAmount.toText()).toBe("1e+300");
+  });
+
   it("hands a rare crate's item over at rare or better, also during a fight", () => {
     const h = makeGame(rich("10000"));
     startFight(h.gm);
