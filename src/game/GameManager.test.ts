@@ -1,9 +1,19 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BigAmount, toBig } from "./bigAmount";
+import { GameManager } from "./GameManager";
 import { testItem } from "./itemTesting";
-import { makeGame, type StatePatch, startFight } from "./manager/testing";
+import {
+  makeGame,
+  playFor,
+  type StatePatch,
+  startFight,
+  TEST_TIME,
+  TestClock,
+} from "./manager/testing";
 import { xpToNext } from "./player";
-import { emptyEquipment, type GameState } from "./state";
+import { SeededRng } from "./rng";
+import { saveText } from "./save";
+import { createDefaultState, emptyEquipment, type GameState } from "./state";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -44,6 +54,37 @@ describe("construction", () => {
     expect(gm.state.objectives.lastReset).toBe("2026-12-20");
     expect(gm.state.objectives.lastWeeklyReset).toBe("2026-12-14");
     expect(gm.state.objectives.weekly?.id).toBe("w2026-12-14");
+  });
+
+  it("draws everything from a generator it is given, the first objectives included", () => {
+    /**
+     * What ten minutes of autopilot leave, but for the random part of the item ids, from one
+     * state and one seed under a wall clock that reads `ms`.
+     */
+    const tenMinutes = (ms: number) => {
+      const state = createDefaultState("en", true, new TestClock());
+      const gm = new GameManager(state, { clock: new TestClock(ms), rng: new SeededRng(99) });
+      const objectives = structuredClone(gm.state.objectives);
+      playFor(gm, 10 * 60_000);
+      const save = saveText(gm.toSave());
+      return {
+        objectives,
+        floor: gm.floor,
+        xp: gm.state.player.xp,
+        gold: gm.goldAmount.toText(),
+        size: save.length,
+      };
+    };
+    const first = tenMinutes(TEST_TIME);
+    expect(tenMinutes(TEST_TIME + 1)).toEqual(first);
+    expect(first.gold).not.toBe("0");
+  });
+
+  it("dates the ids of the items it makes by its own clock", () => {
+    const { gm } = makeGame({ at: TEST_TIME });
+    gm.addGold(gm.shopPrice("crate"), undefined, false);
+    const item = gm.buy("crate");
+    expect(typeof item === "object" && item.uid.startsWith(TEST_TIME.toString(36))).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GameManager } from "./GameManager";
 import { autopilotGame, playFor, TestClock } from "./manager/testing";
 import { SeededRng } from "./rng";
-import { parseSave, saveText } from "./save";
+import { parseSave, readSaveText, type SaveRefusal, saveText } from "./save";
 import type { GameState } from "./state";
 
 /**
@@ -79,8 +79,7 @@ function mutate(text: string, paths: Path[], rng: SeededRng): string {
 /** Two minutes of autopilot, a click on every cell, the shop, the skills and the items. */
 function playAWhile(state: GameState, seed: number): GameManager {
   const clock = new TestClock();
-  const gm = new GameManager(state, { clock });
-  gm.rng = new SeededRng(seed);
+  const gm = new GameManager(state, { clock, rng: new SeededRng(seed) });
   gm.applyOffline(clock.now() + 3600_000);
   playFor(gm, 120_000);
   for (const cell of [...gm.state.dungeon.grid]) gm.clickCell(cell.x, cell.y);
@@ -99,6 +98,21 @@ function playAWhile(state: GameState, seed: number): GameManager {
   return gm;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
+/**
+ * Why a mutated save must be refused, judged from its damage alone: only a save without its
+ * hero, its floor or a grid of 70 entries is no save; every other part can be mended.
+ */
+function refusalFor(mutated: string): SaveRefusal | null {
+  const raw: Json = JSON.parse(mutated);
+  if (!isRecord(raw.player)) return "no player record";
+  if (!isRecord(raw.dungeon)) return "no floor record";
+  const grid = raw.dungeon.grid;
+  return Array.isArray(grid) && grid.length === 70 ? null : "no grid of 70 cells";
+}
+
 describe("parseSave on mutated saves", () => {
   // A pinned clock, so a missing field takes the same default in every run.
   const clock = new TestClock();
@@ -111,8 +125,27 @@ describe("parseSave on mutated saves", () => {
     expect(parseSave(text, "en", clock)).not.toBeNull();
   });
 
-  it.each(cases)("case %i is refused or plays", (seed, mutated) => {
-    const state = parseSave(mutated, "en", clock);
+  it("repairs most mutated saves and refuses the rest for what their damage gives", () => {
+    const tally = new Map<string, number>();
+    for (const [, mutated] of cases) {
+      const { state, refused } = readSaveText(mutated, "en", clock);
+      const kind =
+        state === null
+          ? `refused: ${refused}`
+          : saveText(state) === mutated
+            ? "as saved"
+            : "repaired";
+      tally.set(kind, (tally.get(kind) ?? 0) + 1);
+    }
+    const report = [...tally].map(([kind, n]) => `${n} ${kind}`).join(", ");
+    console.info(`${cases.length} mutated saves: ${report}`);
+    expect(tally.get("repaired")).toBeGreaterThan(cases.length / 2);
+    expect([...tally.keys()].filter((k) => k.startsWith("refused")).length).toBeGreaterThan(0);
+  });
+
+  it.each(cases)("case %i is refused for its damage or plays", (seed, mutated) => {
+    const { state, refused } = readSaveText(mutated, "en", clock);
+    expect(refused).toBe(refusalFor(mutated));
     if (state === null) return;
     // Repairs are stable: the accepted state's own text reads back as the same state.
     expect(parseSave(saveText(state), "en", clock)).toEqual(state);

@@ -149,9 +149,10 @@ export function playFor(gm: GameManager, ms: number, options: PlayOptions = {}):
 
 /** A new game on a pinned wall clock with a seeded generator, so every run plays it alike. */
 export function autopilotGame(seed: number, clock: WallClock = new TestClock()): GameManager {
-  const gm = new GameManager(createDefaultState("en", true, clock), { clock });
-  gm.rng = new SeededRng(seed);
-  return gm;
+  return new GameManager(createDefaultState("en", true, clock), {
+    clock,
+    rng: new SeededRng(seed),
+  });
 }
 
 /** A GameManager on a pinned wall clock, with every bus event recorded. */
