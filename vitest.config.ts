@@ -24,6 +24,7 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.ts"],
+          globalSetup: ["tools/chromium.ts"],
           benchmark: { include: ["bench/**/*.browser.bench.ts"] },
           browser: {
             enabled: true,
@@ -45,7 +46,7 @@ export default defineConfig({
           include: ["e2e/**/*.test.ts"],
           benchmark: { include: ["bench/**/*.page.bench.ts"] },
           // Builds the page once and starts one browser for every page test.
-          globalSetup: ["e2e/globalSetup.ts"],
+          globalSetup: ["tools/chromium.ts", "e2e/globalSetup.ts"],
           env: { TZ: "UTC" },
           testTimeout: 30_000,
           hookTimeout: 60_000,

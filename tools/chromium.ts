@@ -15,6 +15,23 @@ export function chromiumPath(): string | undefined {
   return undefined;
 }
 
+/** What to do when there is no Chromium: the tests use the system's, never a downloaded one. */
+export const NO_CHROMIUM =
+  "No Chromium for the browser and page tests. Install Debian's package (sudo apt-get install chromium) " +
+  "or set CHROMIUM_PATH to a Chromium executable; do not download a browser.";
+
+/** Debian's Chromium; throws the advice above when there is none. */
+export function requireChromium(): string {
+  const path = chromiumPath();
+  if (path === undefined || !existsSync(path)) throw new Error(NO_CHROMIUM);
+  return path;
+}
+
+/** As a test project's global setup: stops a run that needs Chromium at once, with the advice. */
+export default function setup(): void {
+  requireChromium();
+}
+
 /** Keeps a headless run quiet and off the network. */
 export const CHROMIUM_ARGS: readonly string[] = Object.freeze([
   "--disable-gpu",
