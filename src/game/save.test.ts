@@ -119,6 +119,15 @@ describe("parseSave mends the part that is broken and keeps the rest", () => {
     ["a cell of an unknown type", (r) => (r.dungeon.grid[5].type = "lava")],
     ["a cell typed with an inherited name", (r) => (r.dungeon.grid[5].type = "toString")],
     ["a cell of an unknown state", (r) => (r.dungeon.grid[5].state = "open")],
+    [
+      "no boss cell",
+      (r) => (r.dungeon.grid[r.dungeon.bossPos[1] * 7 + r.dungeon.bossPos[0]].type = "empty"),
+    ],
+    ["a second boss cell", (r) => (r.dungeon.grid[5].type = "boss")],
+    [
+      "an entry that is not cleared",
+      (r) => (r.dungeon.grid[r.dungeon.startPos[1] * 7 + r.dungeon.startPos[0]].state = "revealed"),
+    ],
   ])("builds a floor with %s again from its seed, the hero at its entry", (_name, change) => {
     const state = played();
     const raw = JSON.parse(saveText(state));

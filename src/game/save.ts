@@ -189,7 +189,7 @@ export function readSaveText(
   migrateHatIds(state);
   repairItems(state, clock);
   repairRecords(state);
-  if (!whole || !heroCanMove(state.dungeon)) state.dungeon = rebuiltFloor(state);
+  if (!whole || !settleFloor(state.dungeon)) state.dungeon = rebuiltFloor(state);
 
   const url = state.settings.serverUrl;
   if (url === LOCAL_SERVER_URL || url === DEFAULT_SERVER_URL) state.settings.serverUrl = "";
@@ -197,15 +197,22 @@ export function readSaveText(
 }
 
 /**
- * Whether the hero stands where a walk can start: on a cleared cell, or else back on the
- * cleared entry. Only a damaged save puts the hero anywhere else, and there no cell could be
- * reached again.
+ * Whether the floor can be played to its end, as every generated floor can: a cleared entry
+ * (a lost fight sends the hero there) and one boss, at the boss position. A hero who stands
+ * on a cell that is not cleared, where no walk could ever start, goes back to the entry. Only
+ * a damaged save needs any of this.
  */
-function heroCanMove(floor: FloorState): boolean {
+function settleFloor(floor: FloorState): boolean {
   const grid = new DungeonGrid(floor);
-  if (isWalkable(grid.cell(...floor.playerPos))) return true;
-  if (!isWalkable(grid.cell(...floor.startPos))) return false;
-  floor.playerPos = [floor.startPos[0], floor.startPos[1]];
+  const bosses = floor.grid.filter((cell) => cell.type === "boss");
+  const [boss] = bosses;
+  if (!isWalkable(grid.cell(...floor.startPos)) || boss === undefined || bosses.length > 1) {
+    return false;
+  }
+  floor.bossPos = [boss.x, boss.y];
+  if (!isWalkable(grid.cell(...floor.playerPos))) {
+    floor.playerPos = [floor.startPos[0], floor.startPos[1]];
+  }
   return true;
 }
 

@@ -233,7 +233,8 @@ describe("triggerEvent", () => {
 describe("an event cut short by a save", () => {
   /** Clicks the event beside the entry, saves during the step onto it and loads that save. */
   function saveMidStep(kind: EventKind) {
-    const h = gameOn(["SE"], {
+    // A floor a save can hold: its entry, the event and, far off, its boss.
+    const h = gameOn(["SE", "", "", "", "", "", "", "", "", "b"], {
       prepare: (state) => {
         cellOf(state, 1, 0).event = kind;
       },
