@@ -6,7 +6,7 @@ import { atSignGlyph, type Glyph, glyphOf } from "../src/art/sprites/pixelFont";
 import { paintSpriteTextures } from "../src/art/sprites/registration";
 import { rgbaBytes } from "../src/art/sprites/surface";
 import { roundHalfUp } from "../src/game/round";
-import { heroLookSamples, kitSamples } from "./sheetSamples";
+import { heroEquipmentSamples, heroLookSamples, kitSamples } from "./sheetSamples";
 
 /** How much larger than painted each picture appears on the sheet. */
 const SCALE = 4;
@@ -98,7 +98,12 @@ function drawLabel(png: PNG, text: string, left: number, top: number): void {
 
 /** Every registered character picture, the hero in a matrix of looks, then the kit samples. */
 export function sheetEntries(): SheetEntry[] {
-  return [...paintSpriteTextures((canvas) => canvas), ...heroLookSamples(), ...kitSamples()];
+  return [
+    ...paintSpriteTextures((canvas) => canvas),
+    ...heroLookSamples(),
+    ...heroEquipmentSamples(),
+    ...kitSamples(),
+  ];
 }
 
 /** Writes the sheet (default `out/contact-sheet.png`) and returns its path. */

@@ -16,6 +16,7 @@ import { pixelFont } from "../src/art/sprites/pixelFont";
 import { defaultLook, type PlayerLook, playerTextureKeys } from "../src/art/sprites/playerLook";
 import { paintPlayerTextures } from "../src/art/sprites/playerTextures";
 import { APPEARANCE_KEYS, APPEARANCE_OPTIONS, type Appearance } from "../src/game/appearance";
+import type { Rarity } from "../src/game/items";
 import type { SheetEntry } from "./contactSheet";
 
 const STEEL = ["#2a3040", "#5c6478", "#9aa4b8", "#d4dae6", "#ffffff"];
@@ -170,5 +171,71 @@ export function heroLookSamples(): SheetEntry[] {
     const pictures = paintPlayerTextures(withFace(face), (c) => c);
     for (const key of playerTextureKeys) entries.push([`look${n + 1}_${key}`, pictures[key]]);
   });
+  return entries;
+}
+
+const ARMORS = [
+  "cardigan",
+  "hoodie",
+  "safety_vest",
+  "lab_coat",
+  "suit_jacket",
+  "cable_mail",
+  "bubble_wrap",
+  "firewall_armor",
+  "server_plate",
+  "cleanroom_suit",
+  "golden_suit",
+  "cloud_cloak",
+] as const;
+
+const ACCESSORIES = [
+  "lanyard",
+  "sticky_notes",
+  "coffee_mug",
+  "stress_ball",
+  "fidget_spinner",
+  "usb_amulet",
+  "smartwatch",
+  "calculator_shield",
+  "lucky_mousepad",
+  "golden_parachute",
+] as const;
+
+const dyed = (rarity: Rarity): PlayerLook["dye"] => ({
+  weapon: rarity,
+  armor: rarity,
+  accessory: rarity,
+  hat: rarity,
+});
+
+/**
+ * The hero in each armour (idle, then in the rarer dyes; the cloak in every pose for its cape)
+ * and with each accessory (idle and in the attack pose, where held items move).
+ */
+export function heroEquipmentSamples(): SheetEntry[] {
+  const entries: SheetEntry[] = [];
+  const paint = (look: Partial<PlayerLook>) =>
+    paintPlayerTextures({ ...defaultLook, ...look }, (c) => c);
+  entries.push(["armor_none", paint({ armor: null }).player_0]);
+  for (const armor of ARMORS) entries.push([`armor_${armor}`, paint({ armor }).player_0]);
+  for (const rarity of ["rare", "epic", "legendary"] as const) {
+    for (const armor of ARMORS) {
+      entries.push([`armor_${armor}@${rarity}`, paint({ armor, dye: dyed(rarity) }).player_0]);
+    }
+  }
+  const cloak = paint({ armor: "cloud_cloak" });
+  for (const key of playerTextureKeys.slice(1)) entries.push([`cloak_${key}`, cloak[key]]);
+  for (const accessory of ACCESSORIES) {
+    const pictures = paint({ accessory });
+    entries.push([`acc_${accessory}`, pictures.player_0]);
+    entries.push([`acc_${accessory}_attack`, pictures.player_attack]);
+  }
+  for (const accessory of ACCESSORIES) {
+    entries.push([
+      `acc_${accessory}@legendary`,
+      paint({ accessory, dye: { ...defaultLook.dye, accessory: "legendary" } }).player_1,
+    ]);
+  }
   return entries;
 }

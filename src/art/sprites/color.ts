@@ -109,8 +109,13 @@ export function rampAt(ramp: ColorRamp, index: number): ColorString {
  * it): the intensity is the dot product with SPRITE_LIGHT plus the bias.
  */
 export function shadeRamp(nx: number, ny: number, ramp: ColorRamp, bias = 0): ColorString {
+  return rampAt(ramp, shadeIndex(nx, ny, ramp.length, bias));
+}
+
+/** The index into a ramp of the given length that shadeRamp picks for the normal. */
+export function shadeIndex(nx: number, ny: number, length: number, bias = 0): number {
   const q = nx * nx + ny * ny;
   const nz = q < 1 ? Math.sqrt(1 - q) : 0;
   const intensity = SPRITE_LIGHT.x * nx + SPRITE_LIGHT.y * ny + SPRITE_LIGHT.z * nz + bias;
-  return rampAt(ramp, rampIndex(intensity, ramp.length));
+  return rampIndex(intensity, length);
 }

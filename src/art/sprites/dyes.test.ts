@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   dyeColor,
   dyeColorInt,
+  dyeColorNeutral,
   dyeRamp,
   dyeRampInts,
   dyeRampNeutral,
@@ -134,11 +135,13 @@ describe("recolouring", () => {
     },
   );
 
-  it("dyeRampNeutral never takes the alternative hue", () => {
+  it("dyeRampNeutral and dyeColorNeutral never take the alternative hue", () => {
     const blues = ["#1a2a88", "#2c4acc", "#4c7af0"];
     for (const colour of withDye("rare", () => dyeRampNeutral(blues))) {
       expect(hueOf(colour)).toBeCloseTo(212, 0);
     }
+    expect(hueOf(withDye("rare", () => dyeColorNeutral("#2c4acc80")))).toBeCloseTo(212, 0);
+    expect(dyeColorNeutral("#2c4acc80")).toBe("#2c4acc80");
     expect(hueOf(withDye("rare", () => dyeRamp(blues))[1] as string)).toBeCloseTo(168, 0);
   });
 

@@ -171,10 +171,15 @@ export function dyeRampInts(ramp: readonly number[]): readonly number[] {
 
 const NEUTRAL_REFERENCE: ColorRamp = Object.freeze(["#808080"]);
 
+/** The colour dyed against grey, so it always takes the tier's main hue. */
+export function dyeColorNeutral(colour: ColorString): ColorString {
+  return dyeColor(colour, NEUTRAL_REFERENCE);
+}
+
 /** Every entry dyed against grey, so it always takes the tier's main hue (dark items). */
 export function dyeRampNeutral(ramp: ColorRamp): ColorRamp {
   if (tierInForce() === null) return ramp;
-  return ramp.map((entry) => dyeColor(entry, NEUTRAL_REFERENCE));
+  return ramp.map(dyeColorNeutral);
 }
 
 /**

@@ -1,4 +1,19 @@
+import {
+  paintLanyard,
+  paintShoulderNote,
+  paintSmartwatch,
+  paintStickyNotesOnTorso,
+  paintUsbAmulet,
+} from "./chestAccessories";
 import type { ColorRamp } from "./color";
+import { paintGoldenParachute } from "./goldenParachute";
+import {
+  paintCalculatorShield,
+  paintCoffeeMug,
+  paintFidgetSpinner,
+  paintLuckyMousepad,
+  paintStressBall,
+} from "./heldAccessories";
 import { rowOf } from "./lookup";
 import type { PixelCanvas } from "./pixelCanvas";
 
@@ -38,11 +53,38 @@ export interface BackAnchor {
 /** Paints an accessory behind the whole body, outside any dye. */
 export type BackAccessoryPainter = (canvas: PixelCanvas, anchor: BackAnchor) => void;
 
-// Accessory painters add their rows to these tables.
-const onTorso: Readonly<Record<string, TorsoAccessoryPainter>> = Object.freeze({});
-const onWrist: Readonly<Record<string, WristAccessoryPainter>> = Object.freeze({});
-const held: Readonly<Record<string, HeldAccessoryPainter>> = Object.freeze({});
-const behindBody: Readonly<Record<string, BackAccessoryPainter>> = Object.freeze({});
+const onTorso: Readonly<Record<string, TorsoAccessoryPainter>> = Object.freeze({
+  lanyard: paintLanyard,
+  usb_amulet: paintUsbAmulet,
+  sticky_notes: paintStickyNotesOnTorso,
+});
+
+const onWrist: Readonly<Record<string, WristAccessoryPainter>> = Object.freeze({
+  smartwatch: paintSmartwatch,
+  sticky_notes: (canvas, sx, sy) => paintShoulderNote(canvas, sx, sy),
+});
+
+// Each places its item from the far hand and paints the hand before it, after it or not at all.
+const held: Readonly<Record<string, HeldAccessoryPainter>> = Object.freeze({
+  lucky_mousepad: (canvas, hx, hy) => paintLuckyMousepad(canvas, hx - 8, hy - 4),
+  calculator_shield: (canvas, hx, hy) => paintCalculatorShield(canvas, hx - 10, hy - 6),
+  coffee_mug: (canvas, hx, hy, phase, paintHandAt) => {
+    paintCoffeeMug(canvas, hx, hy, phase);
+    paintHandAt(hx, hy);
+  },
+  fidget_spinner: (canvas, hx, hy, phase, paintHandAt) => {
+    paintHandAt(hx, hy);
+    paintFidgetSpinner(canvas, hx - 1, hy - 1, phase);
+  },
+  stress_ball: (canvas, hx, hy, _phase, paintHandAt, skinRamp) => {
+    paintHandAt(hx, hy);
+    paintStressBall(canvas, hx, hy, skinRamp);
+  },
+} satisfies Record<string, HeldAccessoryPainter>);
+
+const behindBody: Readonly<Record<string, BackAccessoryPainter>> = Object.freeze({
+  golden_parachute: paintGoldenParachute,
+});
 
 export function paintAccessoryOnTorso(
   canvas: PixelCanvas,

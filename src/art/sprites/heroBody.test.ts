@@ -4,6 +4,7 @@ import { paintArm } from "./heroBody";
 import { bodyPalettes } from "./heroColours";
 import { legendarySparkle, paintDefaultShirt, paintHand } from "./heroParts";
 import { resolveSleeveStyle, sleeveStyleFor } from "./heroSleeves";
+import { cylinderFill } from "./kit";
 import { currentDye, currentPose, currentSkin, type Pose, withDye, withPose } from "./paintState";
 import { PixelCanvas } from "./pixelCanvas";
 import { defaultLook } from "./playerLook";
@@ -28,9 +29,11 @@ const rowsOf = (canvas: PixelCanvas, from: number, to: number) =>
 describe("the hero's body", () => {
   it.each([
     // picture, x, y, colour: values worked out from the anchors and palettes
-    ["player_0", 31, 47, "#ffd24aff"], // belt buckle on the torso's last row
-    ["player_0", 33, 47, "#3a2418ff"], // belt
-    ["player_1", 31, 48, "#ffd24aff"], // the buckle bobs with the torso
+    ["player_0", 30, 42, "#f0d8a8ff"], // the cardigan's top button
+    ["player_0", 31, 47, "#3a2418ff"], // the belt in the cardigan's opening on its last row
+    ["player_0", 33, 47, "#3a2418ff"],
+    ["player_0", 34, 47, "#5a1428ff"], // the lapel beside it, dark as the odd ribs of the hem
+    ["player_1", 30, 43, "#f0d8a8ff"], // the button bobs with the torso
     ["player_0", 26, 52, "#76503cff"], // left shoe's top row
     ["player_0", 30, 53, "#76503cff"], // left toe highlight
     ["player_1", 38, 53, "#76503cff"], // right toe highlight: the feet stay planted
@@ -70,8 +73,8 @@ describe("the hero's body", () => {
     ["player_hurt", [24, 39], [19, 20], [17, 35], [42, 37]],
   ] as const)("%s puts torso, head and hands at their anchors", (key, torso, head, far, near) => {
     const picture = pictures[key];
-    // the belt buckle, and the top-left ink of the back eye in every face mode
-    expect(colourAt(picture, torso[0] + 6, torso[1] + 9)).toBe("#ffd24aff");
+    // the cardigan's top button, and the top-left ink of the back eye in every face mode
+    expect(colourAt(picture, torso[0] + 5, torso[1] + 4)).toBe("#f0d8a8ff");
     expect(colourAt(picture, head[0] + 6, head[1] + 10)).toBe("#1d1838ff");
     // each hand's knuckle row: knuckle, light skin, knuckle
     const skin = rampLegend("0123", (skinTones.peach as SkinTone).ramp);
@@ -87,11 +90,37 @@ describe("the hero's body", () => {
   });
 
   it("bobs every layer but the legs one row down in frame 1", () => {
-    expect(rowsOf(idle1, 52, 63)).toEqual(rowsOf(idle0, 52, 63));
-    expect(rowsOf(idle1, 1, 46)).toEqual(rowsOf(idle0, 0, 45));
+    const shirt = heroPictures({ ...defaultLook, armor: null });
+    expect(rowsOf(shirt.player_1, 52, 63)).toEqual(rowsOf(shirt.player_0, 52, 63));
+    expect(rowsOf(shirt.player_1, 1, 46)).toEqual(rowsOf(shirt.player_0, 0, 45));
     // the torso covers one more row of the trousers
-    expect(colourAt(idle0, 28, 48)).not.toBe(colourAt(idle1, 28, 48));
-    expect(colourAt(idle1, 28, 48)).toBe("#3a2418ff");
+    expect(colourAt(shirt.player_0, 28, 48)).not.toBe(colourAt(shirt.player_1, 28, 48));
+    expect(colourAt(shirt.player_1, 28, 48)).toBe("#3a2418ff");
+  });
+
+  it("bobs the cardigan too, but its knit flecks keep to the canvas grid", () => {
+    expect(rowsOf(idle1, 52, 63)).toEqual(rowsOf(idle0, 52, 63));
+    const cardigan = ["#5a1428", "#86223e", "#a83c56", "#cc6c80"];
+    const knit = cylinderFill(25, 15, cardigan, 0.3);
+    const flecked = (x: number, y: number) => (x + 2 * y) % 5 === 0;
+    const moved: string[] = [];
+    for (let y = 0; y <= 45; y++) {
+      for (let x = 0; x < 64; x++) {
+        const before = colourAt(idle0, x, y);
+        const after = colourAt(idle1, x, y + 1);
+        if (before === after) continue;
+        moved.push(`${x},${y}`);
+        // only the flecks of the knit above the hem differ: a fleck in one frame, plain knit in the other
+        expect(y >= 38 && y <= 45 && x >= 25 && x <= 39).toBe(true);
+        expect(flecked(x, y) !== flecked(x, y + 1)).toBe(true);
+        expect([before, after].sort()).toEqual(
+          [cardigan[1], knit(x, y)].map((c) => `${c}ff`).sort(),
+        );
+      }
+    }
+    expect(moved.length).toBeGreaterThan(5);
+    // the hem covers one more row of the trousers: an odd rib
+    expect(colourAt(idle1, 28, 48)).toBe("#5a1428ff");
   });
 
   it.each([

@@ -1,8 +1,11 @@
+import { deepFreeze } from "../../game/freeze";
+import { armorPalettes } from "./armorPalettes";
 import { type ColorRamp, type ColorString, rampAt } from "./color";
 import { toneOutline, toneRamp } from "./dyes";
 import { bodyPalettes } from "./heroColours";
 import { rowOf } from "./lookup";
 import type { PixelCanvas } from "./pixelCanvas";
+import { brickPauldron, cableBlockShoulder, cloudPuffShoulder } from "./sleeveShoulders";
 
 /** Paints a custom shoulder in place of the cap: canvas, shoulder x, shoulder y, sleeve ramp. */
 export type ShoulderPainter = (
@@ -52,8 +55,26 @@ export const defaultSleeveStyle: SleeveStyle = Object.freeze({
   cuff: "#b8c2e4",
 });
 
-/** Sleeves by armour id; armour painters add their rows here. */
-const sleeveStyles: Readonly<Record<string, SleeveStyle>> = Object.freeze({});
+const { cardigan, hoodie, lab_coat, suit_jacket, cable_mail, golden_suit } = armorPalettes;
+const { bubble_wrap, firewall_armor, server_plate, cleanroom_suit, cloud_cloak } = armorPalettes;
+
+/**
+ * Sleeves by armour id. Cuff and wrist colours given as colours are never dyed, so a dyed
+ * hoodie keeps its dark green wrist band and a dyed cleanroom suit its blue cuffs.
+ */
+export const sleeveStyles: Readonly<Record<string, SleeveStyle>> = deepFreeze({
+  cardigan: { ...cardigan, cuff: 0, fore: "same" },
+  hoodie: { ...hoodie, cuff: 0, fore: "same", wrist: "#0f3d22" },
+  lab_coat: { ...lab_coat, cuff: 1, fore: "same" },
+  suit_jacket: { ...suit_jacket, cuff: 0, fore: "same" },
+  cable_mail: { ...cable_mail, cuff: 0, shoulder: cableBlockShoulder },
+  golden_suit: { ...golden_suit, fixed: true, cuff: 0, fore: "same" },
+  bubble_wrap: { ...bubble_wrap, cuff: "#ffffff" },
+  firewall_armor: { ...firewall_armor, cuff: 0, fore: "same", shoulder: brickPauldron },
+  server_plate: { ...server_plate, cuff: 0, fore: "same", pauldron: true },
+  cleanroom_suit: { ...cleanroom_suit, cuff: "#2d6fd6", fore: "same", wrist: "#2d6fd6" },
+  cloud_cloak: { ...cloud_cloak, fixed: true, cuff: 0, shoulder: cloudPuffShoulder },
+} satisfies Record<string, SleeveStyle>);
 
 /** The sleeve of an armour; the shirt sleeve for none and for ids without a row. */
 export function sleeveStyleFor(armorId: string | null): SleeveStyle {

@@ -3,6 +3,7 @@ import {
   alphaHex,
   bezierPath,
   cylinderFill,
+  cylinderIndex,
   drawLightCone,
   drawLightning,
   drawSparkle,
@@ -71,6 +72,19 @@ describe("fills", () => {
     );
     expect(columns.map((c) => c.slice(-1)).join("")).toBe("455544444433332");
     expect((fill as (x: number, y: number) => string)(14, 40)).toBe(columns[4]);
+  });
+
+  it("cylinderIndex names the entry that cylinderFill picks, for any ramp length", () => {
+    const indices = (length: number, bias: number) =>
+      Array.from({ length: 15 }, (_, i) => cylinderIndex(10 + i, 10, 15, length, bias)).join("");
+    expect(indices(5, 0)).toBe("344433333322221");
+    // the three-entry weave shade at bias 0.3: lit entry 2 but for the three right columns
+    expect(indices(3, 0.3)).toBe("222222222222111");
+    const four = ["#a", "#b", "#c", "#d"];
+    const fill = cylinderFill(10, 15, four, 0.45) as (x: number, y: number) => string;
+    for (let x = 5; x < 30; x++) {
+      expect(fill(x, 0)).toBe(four[cylinderIndex(x, 10, 15, 4, 0.45)]);
+    }
   });
 
   it("sphereFill caps the normal, so far pixels keep the rim's colour instead of the flat one", () => {

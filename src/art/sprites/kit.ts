@@ -1,6 +1,6 @@
 import { roundHalfUp } from "../../game/round";
-import { type ColorRamp, type ColorString, shadeRamp } from "./color";
-import { type Disc, type PixelCanvas, type PixelFill, visibleSteps } from "./pixelCanvas";
+import { type ColorRamp, type ColorString, rampAt, shadeIndex, shadeRamp } from "./color";
+import { type Disc, type PixelCanvas, visibleSteps } from "./pixelCanvas";
 
 // Sample counts beyond this only arise from bad input; paths this long leave the grid anyway.
 const MAX_PATH_SAMPLES = 1 << 12;
@@ -68,10 +68,21 @@ export function straightPath(
   return discs;
 }
 
+/** A fill that gives every pixel a colour (the shaded fills below). */
+export type PixelShader = (x: number, y: number) => ColorString;
+
 /** Shades a vertical cylinder over columns x0..x0 + w - 1, lit from the left, tipped up. */
-export function cylinderFill(x0: number, w: number, ramp: ColorRamp, bias = 0): PixelFill {
+export function cylinderFill(x0: number, w: number, ramp: ColorRamp, bias = 0): PixelShader {
+  return (x) => rampAt(ramp, cylinderIndex(x, x0, w, ramp.length, bias));
+}
+
+/**
+ * The ramp index that cylinderFill over columns x0..x0 + w - 1 picks in column x for a ramp
+ * of the given length: painters that step from the cylinder's shade (knit, weave) start here.
+ */
+export function cylinderIndex(x: number, x0: number, w: number, length: number, bias = 0): number {
   const half = w / 2;
-  return (x) => shadeRamp(((x + 0.5 - x0 - half) / half) * 0.95, -0.15, ramp, bias);
+  return shadeIndex(((x + 0.5 - x0 - half) / half) * 0.95, -0.15, length, bias);
 }
 
 /** Shades a dome over the box; every pixel, also outside the box, gets a colour. */
@@ -82,7 +93,7 @@ export function sphereFill(
   h: number,
   ramp: ColorRamp,
   bias = 0,
-): PixelFill {
+): PixelShader {
   return (x, y) => {
     let cx = (x + 0.5 - x0 - w / 2) / (w / 2);
     let cy = (y + 0.5 - y0 - h / 2) / (h / 2);
