@@ -1,7 +1,7 @@
 import { deepFreeze } from "../../game/freeze";
 import { type ColorString, rampAt } from "./color";
 import { dyeColorNeutral, dyeRampNeutral } from "./dyes";
-import { cylinderIndex } from "./kit";
+import { cylinderIndex, mod } from "./kit";
 
 /** The four network cables of the cable mail, each dark, mid, light. */
 export const cableColours = deepFreeze({
@@ -24,15 +24,13 @@ export function cableMid(cable: CableColour): ColorString {
   return dyeColorNeutral(cableColours[cable][1] as ColorString);
 }
 
-// Floored modulo: the sleeve's weave starts a row below its top, so rows before it count back.
-const mod = (value: number, n: number): number => ((value % n) + n) % n;
-
 /**
  * Two-row cables in four colours with staggered dark gaps, shaded as a cylinder over columns
  * x0 to x0 + 14: one entry lighter on the lit left side.
  */
 export function cableMailShader(x0: number): WeaveShader {
   return (x, y, top) => {
+    // the sleeve's weave starts a row below its top, so rows above it count back
     const o = y - top;
     const pair = Math.floor(o / 2);
     const p = mod(x - x0 + 2 * mod(pair, 2), 4);
