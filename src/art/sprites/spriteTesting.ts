@@ -1,9 +1,10 @@
 import type { Appearance } from "../../game/appearance";
 import { MONSTER_SPRITES } from "./monsterSprites";
+import { NPC_SPRITES } from "./npcSprites";
 import { type FramePainter, PixelCanvas } from "./pixelCanvas";
 import { defaultLook, type PlayerLook, type PlayerTextureKey } from "./playerLook";
 import { paintPlayerTextures } from "./playerTextures";
-import { registerMonsterSprites } from "./registration";
+import { registerMonsterSprites, registerNpcTextures } from "./registration";
 
 /** The pixel at (x, y) as "#rrggbbaa", or "" when fully transparent. */
 export function colourAt(canvas: PixelCanvas, x: number, y: number): string {
@@ -89,13 +90,13 @@ function normalColour(colour: string): string {
 export type PixelCheck = readonly [x: number, y: number, colour: string];
 
 /**
- * A monster's two pictures exactly as registration stores them, read at the coordinates its
- * painter uses: painter row y is stored row y + shift, so checks can quote painter
+ * A character's two pictures exactly as registration stores them, read at the coordinates
+ * its painter uses: painter row y is stored row y + shift, so checks can quote painter
  * coordinates while proving the stored pictures carry the shift.
  */
-export interface FinishedMonster {
+export interface FinishedCharacter {
   readonly shift: number;
-  /** the stored pictures `mon_<id>_0` and `mon_<id>_1` */
+  /** the stored pictures `<base>_0` and `<base>_1` */
   readonly frames: readonly [PixelCanvas, PixelCanvas];
   /** the colour at painter coordinates; "" when transparent or shifted off the picture */
   colourAt(frame: 0 | 1, x: number, y: number): string;
@@ -114,17 +115,35 @@ export interface FinishedMonster {
   columnsOf(frame: 0 | 1, y0: number, y1: number, colour: string): number[];
 }
 
+export type FinishedMonster = FinishedCharacter;
+
 /** Registers one monster's row of the sprite table and reads back its two pictures. */
 export function finishedMonster(id: string): FinishedMonster {
   const row = MONSTER_SPRITES.find((r) => r.id === id);
   if (row === undefined) throw new Error(`no monster sprite ${id}`);
   const dictionary = new Map<string, PixelCanvas>();
   registerMonsterSprites(dictionary, [row], (canvas) => canvas);
-  const frames = [dictionary.get(`mon_${id}_0`), dictionary.get(`mon_${id}_1`)] as [
+  return readBack(dictionary, `mon_${id}`, row.shift);
+}
+
+/** Registers one event character's row of its table and reads back its two pictures. */
+export function finishedNpc(stem: string): FinishedCharacter {
+  const row = NPC_SPRITES.find((r) => r.stem === stem);
+  if (row === undefined) throw new Error(`no event character sprite ${stem}`);
+  const dictionary = new Map<string, PixelCanvas>();
+  registerNpcTextures(dictionary, [row], (canvas) => canvas);
+  return readBack(dictionary, `npc_${stem}`, 0);
+}
+
+function readBack(
+  dictionary: ReadonlyMap<string, PixelCanvas>,
+  base: string,
+  shift: number,
+): FinishedCharacter {
+  const frames = [dictionary.get(`${base}_0`), dictionary.get(`${base}_1`)] as [
     PixelCanvas,
     PixelCanvas,
   ];
-  const shift = row.shift;
   const at = (frame: 0 | 1, x: number, y: number): string => {
     const sy = y + shift;
     return x < 0 || x > 63 || sy < 0 || sy > 63 ? "" : colourAt(frames[frame], x, sy);
