@@ -86,7 +86,7 @@ export function paintIntern(c: PixelCanvas, f: number): void {
   c.part(P.skinOl, () => c.ball(20, R + 10, 4, 5, P.skin, 0.2));
   c.part(P.skinOl, () => c.ball(21, R, 22, 20, P.skin, 0.35));
 
-  const hairFill = sphereFill(20, R - 3, 24, 22, P.hair, 0.1) as (x: number, y: number) => string;
+  const hairFill = sphereFill(20, R - 3, 24, 22, P.hair, 0.1);
   c.part(P.hairOl, () => {
     c.oval(20, R - 3, 24, 22, (x, y) => (y < R + fringeDepth(x) ? hairFill(x, y) : null));
     c.poly([22, R + 2, 23, R - 4, 28, R - 1], hairFill);
