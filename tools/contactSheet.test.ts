@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RgbaRaster } from "../src/art/raster/rgbaRaster";
 import { PixelCanvas } from "../src/art/sprites/pixelCanvas";
 import { buildContactSheet } from "./contactSheet";
 
@@ -28,5 +29,20 @@ describe("contact sheet", () => {
     expect(rgbAt(png, 12, 12)).toEqual([0x6c, 0x6c, 0xec]);
     // the ninth picture opens the second row
     expect(rgbAt(png, 12 + 255, 12 + 282 + 255)).toEqual([0, 255, 0]);
+  });
+
+  it("draws a smaller raster as large as fits the cell, at a whole scale", () => {
+    const mark = new RgbaRaster(16, 24);
+    mark.set(1, 2, 0xff0000);
+    const png = buildContactSheet([["qmark", mark]]);
+    // 24 rows fit 256 pixels at 10x: pixel (1, 2) covers x 10..19 and y 20..29
+    for (const [x, y] of [
+      [10, 20],
+      [19, 29],
+    ] as const)
+      expect(rgbAt(png, 12 + x, 12 + y)).toEqual([255, 0, 0]);
+    expect(rgbAt(png, 12 + 20, 12 + 20)).not.toEqual([255, 0, 0]);
+    // nothing is drawn past the raster's scaled width
+    expect(rgbAt(png, 12 + 200, 12 + 20)).toEqual([0x3a, 0x3d, 0x46]);
   });
 });

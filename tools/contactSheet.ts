@@ -1,12 +1,13 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { PNG } from "pngjs";
+import { RgbaRaster } from "../src/art/raster/rgbaRaster";
 import type { PixelCanvas } from "../src/art/sprites/pixelCanvas";
 import { atSignGlyph, type Glyph, glyphOf } from "../src/art/sprites/pixelFont";
 import { paintSpriteTextures } from "../src/art/sprites/registration";
 import { rgbaBytes } from "../src/art/sprites/surface";
 import { roundHalfUp } from "../src/game/round";
-import { heroEquipmentSamples, heroLookSamples, kitSamples } from "./sheetSamples";
+import { boardSamples, heroEquipmentSamples, heroLookSamples, kitSamples } from "./sheetSamples";
 
 /** How much larger than painted each picture appears on the sheet. */
 const SCALE = 4;
@@ -34,9 +35,13 @@ const LABEL_GLYPHS: Readonly<Record<string, Glyph>> = {
   ".": [".", ".", ".", ".", "#"],
 };
 
-export type SheetEntry = readonly [key: string, picture: PixelCanvas];
+/** A character picture, or a raster of the tiles, props and icons (any size up to 64 x 64 at 4x). */
+export type SheetEntry = readonly [key: string, picture: PixelCanvas | RgbaRaster];
 
-/** One PNG: every picture at 4x on a checkerboard, its key under it, eight to a row. */
+/**
+ * One PNG: every picture on a checkerboard, its key under it, eight to a row; 64-pixel
+ * pictures at 4x, others as large as fits the same cell.
+ */
 export function buildContactSheet(entries: readonly SheetEntry[]): PNG {
   const rows = Math.max(1, Math.ceil(entries.length / COLUMNS));
   const png = new PNG({ width: COLUMNS * CELL_W + GAP, height: rows * CELL_H + GAP });
@@ -57,12 +62,16 @@ function setPixel(png: PNG, index: number, rgb: readonly number[]): void {
   png.data[4 * index + 3] = 255;
 }
 
-function drawPicture(png: PNG, picture: PixelCanvas, left: number, top: number): void {
-  const bytes = rgbaBytes(picture);
-  for (let y = 0; y < PICTURE; y++) {
-    for (let x = 0; x < PICTURE; x++) {
+function drawPicture(png: PNG, picture: PixelCanvas | RgbaRaster, left: number, top: number): void {
+  const raster = picture instanceof RgbaRaster;
+  const bytes = raster ? picture.d : rgbaBytes(picture);
+  const w = raster ? picture.w : 64;
+  const h = raster ? picture.h : 64;
+  const scale = Math.max(1, Math.min(16, Math.floor(PICTURE / Math.max(w, h, 1))));
+  for (let y = 0; y < h * scale; y++) {
+    for (let x = 0; x < w * scale; x++) {
       const check = CHECKS[(Math.floor(x / 8) + Math.floor(y / 8)) % 2] as number[];
-      const source = 4 * (Math.floor(y / SCALE) * 64 + Math.floor(x / SCALE));
+      const source = 4 * (Math.floor(y / scale) * w + Math.floor(x / scale));
       const alpha = (bytes[source + 3] as number) / 255;
       const mixed = [0, 1, 2].map((c) =>
         roundHalfUp((bytes[source + c] as number) * alpha + (check[c] as number) * (1 - alpha)),
@@ -103,6 +112,7 @@ export function sheetEntries(): SheetEntry[] {
     ...heroLookSamples(),
     ...heroEquipmentSamples(),
     ...kitSamples(),
+    ...boardSamples(),
   ];
 }
 

@@ -1,9 +1,11 @@
 import Phaser from "phaser";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { paintPortal } from "./props/portal";
 import type { RgbaRaster } from "./raster/rgbaRaster";
 import { defaultLook, type PlayerLook } from "./sprites/playerLook";
 import { pageSurface } from "./textureSurface";
 import { NEAREST_FILTER, paintedSources, TextureRegistry } from "./textures";
+import { paintOfficeWall } from "./tiles/office";
 
 const SIZE = 64;
 let game: Phaser.Game;
@@ -90,6 +92,18 @@ describe("the texture registry in the engine", () => {
     try {
       const painted = paintedSources.hero(defaultLook).player_0;
       expect(differences(await renderedPixels(), painted)).toEqual([]);
+    } finally {
+      image.destroy();
+    }
+  });
+
+  it.each([
+    ["tile_office_wall", paintOfficeWall],
+    ["portal", paintPortal],
+  ])("draws the board picture %s exactly as painted", async (key, paint) => {
+    const image = scene.add.image(0, 0, key).setOrigin(0, 0);
+    try {
+      expect(differences(await renderedPixels(), paint())).toEqual([]);
     } finally {
       image.destroy();
     }
