@@ -12,8 +12,9 @@ import type { Stone } from "../raster/stoneRows";
  * that index, all of them accumulating, before the index picks the colour. "Index i on R"
  * is `ditherRamp(R, i, px, py)`, R[k] the ramp's entry k. A "jitter j" term is
  * (`hash01(px, py, s)` − 0.5)·j, where s is the painter's seed + 100 for its first jitter
- * term, + 101 for its second and so on; solids' materials without a seed of their own use
- * the seed of the tile's top painter.
+ * term, + 101 for its second and so on. Materials of solids have no seed of their own: their
+ * jitter terms count on from the tile's top painter (the office wall's slabs use 53 + 100,
+ * its cabinet 53 + 101).
  */
 
 /** Where the block lies on its picture. */
