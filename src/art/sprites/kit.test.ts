@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { shadeRamp } from "./color";
 import {
   alphaHex,
+  bandedTube,
   bezierPath,
   cylinderFill,
   cylinderIndex,
@@ -9,8 +11,12 @@ import {
   drawSparkle,
   drawSweatDrop,
   fadeAlpha,
+  fadeRows,
+  fillRotatedEllipse,
   lerp,
   mod,
+  paintMonitorBox,
+  paintProfileRows,
   seededRandom,
   shiftPixels,
   sphereFill,
@@ -18,7 +24,7 @@ import {
   straightPath,
 } from "./kit";
 import { PixelCanvas } from "./pixelCanvas";
-import { colourAt, paintedPixels, sketch } from "./spriteTesting";
+import { colourAt, paintedPixels, rampLegend, sketch } from "./spriteTesting";
 
 const RED = "#ff0000";
 const FIVE = ["#000001", "#000002", "#000003", "#000004", "#000005"];
@@ -253,5 +259,164 @@ describe("small numeric helpers", () => {
     expect([mod(-1, 6), mod(7, 6), mod(-6, 6), mod(-0.25, 1)]).toEqual([5, 1, 0, 0.75]);
     expect(Object.is(mod(-10, 5), 0)).toBe(true);
     expect(mod(2.75, 1)).toBeCloseTo(0.75, 12);
+  });
+});
+
+describe("banded tubes, rotated ellipses, row fades, profiles and monitors", () => {
+  it("bandedTube splits a tube lengthwise into bands with gaps on their outer 28%", () => {
+    const canvas = new PixelCanvas();
+    const positions: number[] = [];
+    // a rod from left to right: negative offsets lie above the axis
+    bandedTube(
+      canvas,
+      straightPath(10, 32, 20, 32, 4),
+      2,
+      (band, position) => {
+        positions.push(position);
+        return band === 0 ? "#0000aa" : "#00aa00";
+      },
+      "#ff0000",
+    );
+    expect(sketch(canvas, 15, 27, 1, 10, { a: "#0000aa", b: "#00aa00", g: "#ff0000" })).toEqual([
+      ".",
+      "a",
+      "a",
+      "a",
+      "g",
+      "b",
+      "b",
+      "b",
+      "g",
+      ".",
+    ]);
+    expect([Math.min(...positions), Math.max(...positions)]).toEqual([0, 1]);
+    // without a gap colour the gap pixels stay empty
+    const bare = new PixelCanvas();
+    bandedTube(bare, straightPath(10, 32, 20, 32, 4), 2, () => "#0000aa", null);
+    expect(sketch(bare, 15, 28, 1, 8, { a: "#0000aa" })).toEqual("aaa.aaa.".split(""));
+    // a lone disc has no direction: every pixel lies on the axis, at position 0
+    const lone: [number, number, number][] = [];
+    bandedTube(
+      new PixelCanvas(),
+      [[32, 32, 2]],
+      2,
+      (band, position, offset) => {
+        lone.push([band, position, offset]);
+        return "#0000aa";
+      },
+      null,
+    );
+    expect(lone).toHaveLength(12);
+    expect(new Set(lone.map((entry) => entry.join()))).toEqual(new Set(["1,0,0"]));
+  });
+
+  it("bandedTube ignores bad input", () => {
+    const canvas = new PixelCanvas();
+    bandedTube(canvas, [[10, 10, Number.NaN]], 2, () => "#ffffff", null);
+    bandedTube(canvas, [], 2, () => "#ffffff", null);
+    bandedTube(canvas, [[10, 10, 3]], 0, () => "#ffffff", null);
+    bandedTube(canvas, [[10, 10, 0]], 1, () => "#ffffff", null);
+    expect(paintedPixels(canvas)).toEqual([]);
+  });
+
+  it("fillRotatedEllipse turns the ellipse and hands the colour its own axes", () => {
+    const box = (angle: number) => {
+      const canvas = new PixelCanvas();
+      fillRotatedEllipse(canvas, 32, 32, 6, 2, angle, (u, v) =>
+        u > 0.5 ? "#ff0000" : v < -0.5 ? "#0000ff" : "#00ff00",
+      );
+      const xs = paintedPixels(canvas).map((p) => Number(p.split(",")[0]));
+      const ys = paintedPixels(canvas).map((p) => Number(p.split(",")[1]));
+      return { canvas, box: [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)] };
+    };
+    const flat = box(0);
+    expect(flat.box).toEqual([26, 37, 30, 33]);
+    expect([colourAt(flat.canvas, 37, 32), colourAt(flat.canvas, 32, 30)]).toEqual([
+      "#ff0000ff",
+      "#0000ffff",
+    ]);
+    // a quarter turn (y downward) points u down and v to the left
+    const upright = box(Math.PI / 2);
+    expect(upright.box).toEqual([30, 33, 26, 37]);
+    expect([colourAt(upright.canvas, 32, 37), colourAt(upright.canvas, 33, 32)]).toEqual([
+      "#ff0000ff",
+      "#0000ffff",
+    ]);
+  });
+
+  it("fadeRows fades toward the factor at its last row and never to nothing", () => {
+    const canvas = new PixelCanvas();
+    for (let y = 46; y <= 58; y++) canvas.hline(0, 1, y, "#336699");
+    canvas.put(3, 56, "#33669901");
+    fadeRows(canvas, 48, 56, 0.15);
+    const alpha = (x: number, y: number) => (canvas.d[y * 64 + x] as number) & 0xff;
+    expect([47, 48, 52, 56, 57].map((y) => alpha(1, y))).toEqual([255, 231, 135, 38, 255]);
+    expect(alpha(3, 56)).toBe(1);
+    expect((canvas.d[56 * 64 + 1] as number) >>> 8).toBe(0x336699);
+    // untouched where nothing was painted
+    expect(colourAt(canvas, 2, 50)).toBe("");
+  });
+
+  it("paintProfileRows shades each row as a cylinder and skips rows narrower than 0.4", () => {
+    const canvas = new PixelCanvas();
+    const seen: number[] = [];
+    const ramp = ["#000001", "#000002", "#000003", "#000004"];
+    paintProfileRows(
+      canvas,
+      10,
+      14,
+      (p, y) => {
+        seen.push(p);
+        return { centre: 32.5, half: y === 11 ? 0.39 : y === 12 ? 0.4 : 2 };
+      },
+      ramp,
+      0.1,
+    );
+    expect(seen).toEqual([0, 0.25, 0.5, 0.75, 1]);
+    // both bounds of the span count: u = -1 and u = 1 are painted
+    expect(sketch(canvas, 29, 10, 8, 5)).toEqual([
+      ".#####..",
+      "........",
+      "...#....",
+      ".#####..",
+      ".#####..",
+    ]);
+    expect(colourAt(canvas, 31, 10)).toBe(`${shadeRamp(0.9 * -0.5, 0.1, ramp, 0.1)}ff`);
+  });
+
+  it("paintMonitorBox lights its bezel, glares in the screen's corner and moves its scan lines", () => {
+    const CASE = ["#000010", "#000020", "#000030", "#000040", "#000050"];
+    const SCREEN = ["#100000", "#200000", "#300000", "#400000"];
+    const legend = { ...rampLegend("abcde", CASE), ...rampLegend("ABCD", SCREEN), o: "#010101" };
+    const front = (phase: number) => {
+      const canvas = new PixelCanvas();
+      paintMonitorBox(canvas, 20, 20, 10, 12, 1, 2, phase, {
+        case: CASE,
+        screen: SCREEN,
+        outline: "#010101",
+      });
+      return { canvas, rows: sketch(canvas, 20, 20, 10, 12, legend) };
+    };
+    const still = front(0);
+    expect(still.rows).toEqual([
+      "dddddddddd",
+      "dcccccccbb",
+      "dcDDDCCCbb",
+      "dcDDCCCCbb",
+      "dcDBBBBBbb",
+      "dcCCCCCCbb",
+      "dcCCCCCCbb",
+      "dcBBBBBBbb",
+      "dcCCCCCCbb",
+      "dcCCCCCCbb",
+      "dbbbbbbbbb",
+      "dbbbbbbbbb",
+    ]);
+    // the side face's two columns, the top face's row, and the outline around all three
+    expect(sketch(still.canvas, 16, 18, 5, 3, legend)).toEqual(["..ooo", ".oeee", ".obcd"]);
+    expect(colourAt(still.canvas, 25, 32)).toBe("#010101ff");
+    expect(front(1).rows.filter((row) => row.includes("BBBB"))).toHaveLength(3);
+    expect(front(1).rows[3]).toBe("dcDDBBBBbb");
+    expect(front(3).rows).toEqual(still.rows);
   });
 });

@@ -303,3 +303,192 @@ export function mod(a: number, n: number): number {
 export function offsetPoints(points: readonly number[], dx: number, dy: number): number[] {
   return points.map((v, i) => v + (i % 2 === 0 ? dx : dy));
 }
+
+/** A colour for one pixel of a banded tube: by band, position 0..1 along it, offset across. */
+export type BandColour = (band: number, position: number, offset: number) => ColorString | null;
+
+/**
+ * The union of discs like `tube`, coloured in n lengthwise bands across its width. Each pixel
+ * belongs to its nearest disc (the earlier on a tie); its offset across the tube, in radii, is
+ * measured against the direction from the disc's previous to its next neighbour. The outer
+ * 28% of every band's width takes the gap colour (null leaves those pixels unpainted).
+ */
+export function bandedTube(
+  canvas: PixelCanvas,
+  points: readonly Disc[],
+  bands: number,
+  colourOf: BandColour,
+  gapColour: ColorString | null,
+): void {
+  if (points.length === 0 || !Number.isFinite(bands) || bands < 1) return;
+  let minX = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (const [x, y, r] of points) {
+    if (![x, y, r].every(Number.isFinite)) return;
+    minX = Math.min(minX, x - r);
+    maxX = Math.max(maxX, x + r);
+    minY = Math.min(minY, y - r);
+    maxY = Math.max(maxY, y + r);
+  }
+  const n = Math.floor(bands);
+  const last = points.length - 1;
+  const x0 = Math.max(0, Math.floor(minX));
+  const x1 = Math.min(63, Math.ceil(maxX));
+  const y0 = Math.max(0, Math.floor(minY));
+  const y1 = Math.min(63, Math.ceil(maxY));
+  for (let py = y0; py <= y1; py++) {
+    for (let px = x0; px <= x1; px++) {
+      let best = Number.POSITIVE_INFINITY;
+      let i = -1;
+      points.forEach(([x, y, r], k) => {
+        if (!(r > 0)) return;
+        const value = ((px + 0.5 - x) ** 2 + (py + 0.5 - y) ** 2) / (r * r);
+        if (value < best) {
+          best = value;
+          i = k;
+        }
+      });
+      if (i < 0 || best > 1) continue;
+      const [xi, yi, ri] = points[i] as Disc;
+      const [ax, ay] = points[Math.max(0, i - 1)] as Disc;
+      const [bx, by] = points[Math.min(last, i + 1)] as Disc;
+      const length = Math.hypot(bx - ax, by - ay) || 1;
+      const v = ((px + 0.5 - xi) * -(by - ay) + (py + 0.5 - yi) * (bx - ax)) / length / ri;
+      const across = ((Math.min(0.999, Math.max(-0.999, v)) + 1) / 2) * n;
+      const band = Math.floor(across);
+      canvas.put(
+        px,
+        py,
+        across - band > 0.72 ? gapColour : colourOf(band, last === 0 ? 0 : i / last, v),
+      );
+    }
+  }
+}
+
+/**
+ * Fills the ellipse of half-axes rx and ry around (cx, cy), turned by angle (radians, y
+ * downward), with the colour of its normalised coordinates (u along rx, v along ry).
+ */
+export function fillRotatedEllipse(
+  canvas: PixelCanvas,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  angle: number,
+  colourAt: (u: number, v: number) => ColorString | null,
+): void {
+  if (![cx, cy, rx, ry, angle].every(Number.isFinite) || !(rx > 0 && ry > 0)) return;
+  const c = Math.cos(angle);
+  const s = Math.sin(angle);
+  const m = Math.max(rx, ry);
+  for (let y = Math.max(0, Math.floor(cy - m)); y <= Math.min(63, Math.ceil(cy + m)); y++) {
+    for (let x = Math.max(0, Math.floor(cx - m)); x <= Math.min(63, Math.ceil(cx + m)); x++) {
+      const dx = x + 0.5 - cx;
+      const dy = y + 0.5 - cy;
+      const u = (dx * c + dy * s) / rx;
+      const v = (-dx * s + dy * c) / ry;
+      if (u * u + v * v <= 1) canvas.put(x, y, colourAt(u, v));
+    }
+  }
+}
+
+/**
+ * Fades the painted pixels of rows y0..y1 toward the opacity factor, reached at row y1, in
+ * equal steps from the row above y0; a painted pixel keeps at least alpha 1, colours stay.
+ */
+export function fadeRows(canvas: PixelCanvas, y0: number, y1: number, factor: number): void {
+  if (![y0, y1, factor].every(Number.isFinite)) return;
+  for (let y = Math.max(0, Math.ceil(y0)); y <= Math.min(63, Math.floor(y1)); y++) {
+    const m = lerp(1, factor, (y - y0 + 1) / (y1 - y0 + 1));
+    for (let i = y * 64; i < y * 64 + 64; i++) {
+      const word = canvas.d[i] as number;
+      const alpha = word & 0xff;
+      if (alpha === 0) continue;
+      const next = Math.min(255, Math.max(1, roundHalfUp(alpha * m)));
+      canvas.d[i] = ((word & 0xffffff00) | next) >>> 0;
+    }
+  }
+}
+
+/** One row of a body painted by rows: its centre column and half-width. */
+export interface ProfileRow {
+  readonly centre: number;
+  readonly half: number;
+}
+
+/**
+ * A body shaded row by row: profile gives each row's centre and half-width from p (0 at y0,
+ * 1 at y1) and the row; rows narrower than 0.4 are skipped, the others shaded as a cylinder.
+ */
+export function paintProfileRows(
+  canvas: PixelCanvas,
+  y0: number,
+  y1: number,
+  profile: (p: number, y: number) => ProfileRow,
+  ramp: ColorRamp,
+  bias = 0,
+): void {
+  const [j0, j1] = visibleSteps(y0, 1, 0, Math.floor(y1 - y0));
+  for (let j = j0; j <= j1; j++) {
+    const y = y0 + j;
+    const { centre, half } = profile(y1 === y0 ? 0 : j / (y1 - y0), y);
+    if (!(half >= 0.4) || !Number.isFinite(centre + half)) continue;
+    const to = Math.min(63, Math.ceil(centre + half));
+    for (let x = Math.max(0, Math.floor(centre - half)); x <= to; x++) {
+      const u = (x + 0.5 - centre) / half;
+      if (u >= -1 && u <= 1) canvas.put(x, y, shadeRamp(0.9 * u, 0.1, ramp, bias));
+    }
+  }
+}
+
+/** The colours of a monitor: its case ramp (5 entries used), its screen ramp and outline. */
+export interface MonitorColours {
+  readonly case: ColorRamp;
+  readonly screen: ColorRamp;
+  readonly outline: ColorString;
+}
+
+/**
+ * One outlined oblique box of a monitor: a bezel two pixels wide at the top and sides and
+ * `bezel` rows deep at the bottom, lit along its top and left edges, around a screen with a
+ * glare in its top-left corner and a scan line every third row; each step of phase moves the
+ * scan lines up by one row.
+ */
+export function paintMonitorBox(
+  canvas: PixelCanvas,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  depth: number,
+  bezel: number,
+  phase: number,
+  colours: MonitorColours,
+): void {
+  const body = (i: number) => rampAt(colours.case, i);
+  const screen = (i: number) => rampAt(colours.screen, i);
+  canvas.part(colours.outline, () =>
+    canvas.obox(
+      x,
+      y,
+      w,
+      h,
+      depth,
+      (u, v) => {
+        if (u < 2 || v < 2 || u >= w - 2 || v >= h - bezel) {
+          if (u === 0 || v === 0) return body(3);
+          return v >= h - bezel || u >= w - 2 ? body(1) : body(2);
+        }
+        const a = u - 2;
+        const b = v - 2;
+        if (a + b < 3) return screen(3);
+        return mod(b + phase, 3) === 2 ? screen(1) : screen(2);
+      },
+      (n) => (n === 1 ? body(2) : body(1)),
+      (_, r) => (r === depth ? body(4) : body(3)),
+    ),
+  );
+}

@@ -1,8 +1,11 @@
 import { deepFreeze } from "../../game/freeze";
 import type { MonsterId } from "../../game/monsters";
 import { dragonSwarmBatPainters } from "./monsters/dragonSwarmBat";
+import { popupTrojanCrabPainters } from "./monsters/popupTrojanCrab";
 import { printerMimicHydraPainters } from "./monsters/printerMimicHydra";
+import { reaperBsodLichPainters } from "./monsters/reaperBsodLich";
 import { roombaSerpentPainters } from "./monsters/roombaSerpent";
+import { shredderCookieSphinxPainters } from "./monsters/shredderCookieSphinx";
 import { staplerFaxCoffeePainters } from "./monsters/staplerFaxCoffee";
 import type { FramePainter } from "./pixelCanvas";
 
@@ -52,6 +55,9 @@ const PAINTERS: MonsterPainters = {
   ...printerMimicHydraPainters,
   ...dragonSwarmBatPainters,
   ...roombaSerpentPainters,
+  ...popupTrojanCrabPainters,
+  ...shredderCookieSphinxPainters,
+  ...reaperBsodLichPainters,
 };
 
 /** The monsters that have a painter, in registration order, each with its shift. */
