@@ -2,11 +2,16 @@ import type { RgbaRaster } from "../src/art/raster/rgbaRaster";
 import { dyeRamp } from "../src/art/sprites/dyes";
 import { drawGlitchBand, GLITCH_CYAN, GLITCH_MAGENTA } from "../src/art/sprites/glitchBand";
 import {
+  bandedTube,
   bezierPath,
   drawLightCone,
   drawLightning,
   drawSparkle,
   drawSweatDrop,
+  fadeRows,
+  fillRotatedEllipse,
+  paintMonitorBox,
+  paintProfileRows,
   sphereFill,
   stampGem,
   straightPath,
@@ -96,6 +101,45 @@ function glitchBands(): PixelCanvas {
   return c;
 }
 
+/** A banded paper tube, a turned ellipse, a body painted by rows and faded, and two monitors. */
+function bodies(): PixelCanvas {
+  const c = new PixelCanvas();
+  const paper = ["#a6aec0", "#d2d8e4", "#f2f5fa", "#ffffff"];
+  c.part("#3a4258", () =>
+    bandedTube(
+      c,
+      bezierPath(4, 6, 14, 30, 24, 2, 30, 20, 5, 2, 24),
+      4,
+      (band, position) => (band === 1 && position > 0.5 ? "#97a6d8" : (paper[band] ?? null)),
+      "#a6aec0",
+    ),
+  );
+  c.part("#2a4a78", () =>
+    fillRotatedEllipse(c, 47, 12, 12, 5, -0.5, (u, v) =>
+      v < -0.3 ? "#ffffff" : u > 0.4 ? "#a8c8ec" : "#d8ecff",
+    ),
+  );
+  c.part("#0a3a24", () =>
+    paintProfileRows(
+      c,
+      28,
+      60,
+      (p, y) => ({ centre: 16 + 4 * Math.sin(4 * p) * p, half: 11 * (1 - p) + Math.sin(y) * 0.6 }),
+      ["#1a8a5a", "#3ac07a", "#7ae8a8", "#c4ffdc"],
+      0.25,
+    ),
+  );
+  fadeRows(c, 44, 60, 0.2);
+  const monitor = {
+    case: STEEL,
+    screen: ["#0a3c9a", "#1258c4", "#1e72de", "#58a4f6"],
+    outline: "#050608",
+  };
+  paintMonitorBox(c, 38, 30, 22, 16, 2, 3, 0, monitor);
+  paintMonitorBox(c, 40, 50, 12, 10, 1, 2, 1, monitor);
+  return c;
+}
+
 /** Pictures that show the kit itself, for checking the font, the shading and the dyes by eye. */
 export function kitSamples(): SheetEntry[] {
   return [
@@ -103,6 +147,7 @@ export function kitSamples(): SheetEntry[] {
     ["kit_shapes", shapes()],
     ["kit_dyes", dyeBands()],
     ["kit_glitch", glitchBands()],
+    ["kit_bodies", bodies()],
   ];
 }
 

@@ -11,7 +11,7 @@ import {
   sphereFill,
 } from "../kit";
 import type { MonsterPainters } from "../monsterSprites";
-import type { PixelCanvas, PixelFill } from "../pixelCanvas";
+import type { PixelCanvas } from "../pixelCanvas";
 
 /**
  * The shredder shark (a shark whose rear half is shredded paper), the tracking cookie (a
@@ -313,7 +313,12 @@ export const captchaSphinxPalettes = deepFreeze({
  * Gold and lapis stripes two canvas rows each, both shaded as domes over the box; the stripes
  * follow the canvas, not the shape.
  */
-export function stripedShader(x: number, y: number, w: number, h: number): PixelFill {
+export function stripedShader(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): (x: number, y: number) => string {
   const P = captchaSphinxPalettes;
   const g = sphereFill(x, y, w, h, P.gold, 0.2) as (x: number, y: number) => string;
   const l = sphereFill(x, y, w, h, P.lapis, 0.25) as (x: number, y: number) => string;
