@@ -3,7 +3,6 @@ import { rampAt } from "../color";
 import { PixelCanvas } from "../pixelCanvas";
 import { finishedMonster, type PixelCheck, recordPuts } from "../spriteTesting";
 import {
-  CRAB_KEY_HEIGHT,
   crabLegLifted,
   keyboardCrabPalettes,
   paintKeyboardCrab,
@@ -268,7 +267,6 @@ describe("keyboard crab", () => {
   });
 
   it("shows W, A, S, D on light caps six rows tall, their legends inside the faces", () => {
-    expect(CRAB_KEY_HEIGHT).toBe(6);
     for (const f of FRAMES) {
       expect(
         crab.wrongPixels(f, [

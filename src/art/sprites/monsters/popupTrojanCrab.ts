@@ -440,7 +440,7 @@ const CRAB_KEYS = deepFreeze([
 ] as const);
 
 /** Key caps on the keyboard are 6 rows tall, so the 5-row legends lie on their faces. */
-export const CRAB_KEY_HEIGHT = 6;
+const CRAB_KEY_HEIGHT = 6;
 
 export function paintKeyboardCrab(c: PixelCanvas, f: number): void {
   const P = keyboardCrabPalettes;
