@@ -7,6 +7,7 @@ import {
   lerp,
   mod,
   offsetPoints,
+  type PixelShader,
   type ProfileRow,
   paintProfileRows,
   putCheekPair,
@@ -188,8 +189,8 @@ export function plankShader(
   w: number,
   h: number,
   R: ColorRamp,
-): (x: number, y: number) => string {
-  const base = sphereFill(x0, y0, w, h, R, 0.25) as (x: number, y: number) => string;
+): PixelShader {
+  const base = sphereFill(x0, y0, w, h, R, 0.25);
   return (x, y) => {
     const k = y - y0;
     if (k > 0 && mod(k, 4) === 0) return rampAt(R, 0);

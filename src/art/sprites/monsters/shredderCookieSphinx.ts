@@ -7,6 +7,7 @@ import {
   bezierPath,
   fillRotatedEllipse,
   mod,
+  type PixelShader,
   seededRandom,
   sphereFill,
 } from "../kit";
@@ -76,8 +77,8 @@ export function paintShredderShark(c: PixelCanvas, f: number): void {
     ),
   );
   c.line(27, 5 + f, 28, 12 + f, hide(4));
-  const belly = sphereFill(13, 22 + f, 38, 26, P.belly, 0.3) as (x: number, y: number) => string;
-  const back = sphereFill(13, 13 + f, 38, 30, P.hide, 0.2) as (x: number, y: number) => string;
+  const belly = sphereFill(13, 22 + f, 38, 26, P.belly, 0.3);
+  const back = sphereFill(13, 13 + f, 38, 30, P.hide, 0.2);
   c.part(P.sharkOl, () =>
     c.rrect(13, 15 + f, 38, 26, 8, (x, y) =>
       y > 31 + f + 0.02 * (x - 32) ** 2 ? belly(x, y) : back(x, y),
@@ -313,15 +314,10 @@ export const captchaSphinxPalettes = deepFreeze({
  * Gold and lapis stripes two canvas rows each, both shaded as domes over the box; the stripes
  * follow the canvas, not the shape.
  */
-export function stripedShader(
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): (x: number, y: number) => string {
+export function stripedShader(x: number, y: number, w: number, h: number): PixelShader {
   const P = captchaSphinxPalettes;
-  const g = sphereFill(x, y, w, h, P.gold, 0.2) as (x: number, y: number) => string;
-  const l = sphereFill(x, y, w, h, P.lapis, 0.25) as (x: number, y: number) => string;
+  const g = sphereFill(x, y, w, h, P.gold, 0.2);
+  const l = sphereFill(x, y, w, h, P.lapis, 0.25);
   return (px, py) => (mod(Math.floor(py / 2), 2) === 0 ? g(px, py) : l(px, py));
 }
 
