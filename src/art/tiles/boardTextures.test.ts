@@ -10,6 +10,7 @@ import {
   paintOfficeC,
   paintOfficeWall,
 } from "./office";
+import { TILE_SETS } from "./tileSets";
 
 /** 1 on the block's outline: the top face and the ten side rows under each column. */
 function blockMask(): Uint8Array {
@@ -91,7 +92,7 @@ describe("buildBoardTextures", () => {
 
   it("shows the office pictures under the keys of the themes not painted yet", () => {
     const pictures = new Map(paintBoardRasters());
-    for (const theme of TILE_THEME_IDS.slice(1)) {
+    for (const theme of TILE_THEME_IDS.filter((id) => TILE_SETS[id] === undefined)) {
       expect(pictures.get(`tile_${theme}_b`)?.d).toEqual(pictures.get("tile_office_b")?.d);
       expect(pictures.get(`tile_${theme}_wall`)?.d).toEqual(pictures.get("tile_office_wall")?.d);
     }

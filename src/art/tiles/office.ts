@@ -1,9 +1,9 @@
-import { type Colour, hexToInt, makeRamp, mixColor, type Ramp } from "../raster/colour";
+import { type Colour, hexToInt, makeRamp, mixColor } from "../raster/colour";
 import { ditherRamp } from "../raster/dither";
 import { hash01 } from "../raster/hash";
 import { NoiseField } from "../raster/noiseField";
-import { compositeOver, ellipseShadow, outlineTinted } from "../raster/passes";
-import { RgbaRaster } from "../raster/rgbaRaster";
+import { ellipseShadow } from "../raster/passes";
+import type { RgbaRaster } from "../raster/rgbaRaster";
 import { StoneRows } from "../raster/stoneRows";
 import {
   buildIsoTile,
@@ -15,7 +15,6 @@ import {
   type TopPainter,
   topEdgeClass,
 } from "./isoTile";
-import { renderSolids } from "./renderSolids";
 import {
   boxSolid,
   cylinderSolid,
@@ -27,6 +26,7 @@ import {
   METRIC_XY,
   type Solid,
 } from "./solids";
+import { decorate, jitter, rampAt } from "./tilePaint";
 
 /**
  * The office tile set (theme 0): sandstone and grey slabs with moss in some joints, brick
@@ -87,13 +87,6 @@ export const officeTeal = makeRamp(
   "#cbecdf",
 );
 
-const at = (ramp: Ramp, k: number): Colour => ramp[k] as Colour;
-
-/** (hash01(px, py, s) − 0.5)·j */
-function jitter(px: number, py: number, s: number, j: number): number {
-  return (hash01(px, py, s) - 0.5) * j;
-}
-
 /** The slab rows of three of the tiles, 22 units deep each. */
 const EVEN_ROWS = [0, 22, 44, 66];
 
@@ -118,7 +111,7 @@ export function slabTopPainter(
     let colour: Colour;
     const moss = hash01(px, py, seed + 9);
     if (edge === -1 && rim === 0 && moss < 0.1 && noise.at(px + 17, py) > 0.55) {
-      colour = at(officeMoss, moss < 0.04 ? 2 : 1);
+      colour = rampAt(officeMoss, moss < 0.04 ? 2 : 1);
     } else {
       let i: number;
       if (edge === -1) i = 1.2 + 1.2 * n;
@@ -142,7 +135,7 @@ export function slabTopPainter(
 export function brickSidePainter(seed: number, left: boolean): SidePainter {
   const b = left ? 2.5 : 3.7;
   return (c, r, px, py) => {
-    if (r === 9) return at(officeSandstone, 0);
+    if (r === 9) return rampAt(officeSandstone, 0);
     if (!left && c === 0) return ditherRamp(officeSandstone, b + 1.6 - 0.08 * r, px, py);
     if (r === 4) return ditherRamp(officeSandstone, b - 1.6, px, py);
     const course = r < 4 ? 0 : 1;
@@ -193,22 +186,23 @@ export function rugOverlay(): TopOverlay {
     const dv = Math.min(v - RUG_LOW, RUG_HIGH - v);
     const d = Math.min(du, dv);
     let colour: Colour;
-    if (d <= 1) colour = at(officeRugRed, 1);
-    else if (d <= 3) colour = at(officeGold, 3);
+    if (d <= 1) colour = rampAt(officeRugRed, 1);
+    else if (d <= 3) colour = rampAt(officeGold, 3);
     else if (d <= 9) {
       // along the two u edges the dashes run with v, elsewhere with u
       const a = du < 10 ? v : u;
-      colour = (d === 6 || d === 7) && (a + 2) % 8 < 2 ? at(officeGold, 2) : at(officeRugRed, 3);
-    } else if (d <= 11) colour = at(officeGold, 2);
+      colour =
+        (d === 6 || d === 7) && (a + 2) % 8 < 2 ? rampAt(officeGold, 2) : rampAt(officeRugRed, 3);
+    } else if (d <= 11) colour = rampAt(officeGold, 2);
     else {
       const r = Math.hypot(u - 32.5, v - 32.5);
-      if (r < 3) colour = at(officeGold, 4);
-      else if (r < 6) colour = at(officeRugRed, 5);
-      else if (r < 8) colour = at(officeGold, 3);
-      else if (r < 10) colour = at(officeRugRed, 4);
-      else if (u % 12 < 2 || v % 12 < 2) colour = at(officeRugRed, 2);
-      else if ((u + v) % 24 < 2) colour = at(officeRugRed, 4);
-      else colour = at(officeRugRed, 3);
+      if (r < 3) colour = rampAt(officeGold, 4);
+      else if (r < 6) colour = rampAt(officeRugRed, 5);
+      else if (r < 8) colour = rampAt(officeGold, 3);
+      else if (r < 10) colour = rampAt(officeRugRed, 4);
+      else if (u % 12 < 2 || v % 12 < 2) colour = rampAt(officeRugRed, 2);
+      else if ((u + v) % 24 < 2) colour = rampAt(officeRugRed, 4);
+      else colour = rampAt(officeRugRed, 3);
     }
     const n = wear.at(px, py);
     if (n > 0.6 && hash01(px, py, 3) < 4 * (n - 0.6)) colour = mixColor(colour, 0xc8a080, 0.35);
@@ -263,11 +257,11 @@ const BLADE_TIPS = [-1, 0, 0, 1, 1, 1, 2, 1];
 export function paintOfficeC(): RgbaRaster {
   const r = officeBlock(slabTopPainter(37, [0, 20, 46, 66]), 9);
   const crack = officeCrack();
-  const dark = at(officeSandstone, 0);
+  const dark = rampAt(officeSandstone, 0);
   for (const [x, y] of crack) r.set(x, y, dark);
   for (const [x, y] of crack) {
     if (r.col(x, y + 1) !== dark || r.alpha(x, y + 1) === 0)
-      r.set(x, y + 1, at(officeSandstone, 6));
+      r.set(x, y + 1, rampAt(officeSandstone, 6));
   }
   const s = (crack[16] as [number, number])[1] + 1;
   BLADE_LENGTHS.forEach((length, b) => {
@@ -276,10 +270,10 @@ export function paintOfficeC(): RgbaRaster {
     for (let j = 0; j < length; j++) {
       const t = j / length;
       const shade = t < 0.3 ? 1 : t < 0.7 ? 2 : 3;
-      r.set(36 + o + Math.round((tip * j) / length), s - j, at(officeMoss, shade));
+      r.set(36 + o + Math.round((tip * j) / length), s - j, rampAt(officeMoss, shade));
     }
   });
-  for (let x = 35; x <= 38; x++) r.set(x, s, at(officeMoss, 0));
+  for (let x = 35; x <= 38; x++) r.set(x, s, rampAt(officeMoss, 0));
   for (const [x, y] of [
     [37, s - 8],
     [36, s - 9],
@@ -302,10 +296,10 @@ export function paintOfficeC(): RgbaRaster {
     [47, 34],
     [25, 45],
   ] as const) {
-    r.set(x, y, at(officeSandstone, 6));
-    r.set(x + 1, y, at(officeSandstone, 5));
-    r.set(x + 1, y + 1, at(officeSandstone, 2));
-    r.set(x, y + 1, at(officeSandstone, 3));
+    r.set(x, y, rampAt(officeSandstone, 6));
+    r.set(x + 1, y, rampAt(officeSandstone, 5));
+    r.set(x + 1, y + 1, rampAt(officeSandstone, 2));
+    r.set(x, y + 1, rampAt(officeSandstone, 3));
   }
   return r;
 }
@@ -329,7 +323,7 @@ function cabinetMaterial(hit: Hit): Colour {
     return ditherRamp(officeTeal, 6.4 + j + (rimmed ? 0.9 : 0), px, py);
   }
   if (hit.face === FACE_Y) {
-    if (hit.z < 1.6) return at(officeTeal, 0);
+    if (hit.z < 1.6) return rampAt(officeTeal, 0);
     let i = 2.6 + j;
     if (Math.abs(hit.x) > 3.7) i += 0.5;
     if (hit.z >= 21.5 && hit.z <= 22.4) i -= 1;
@@ -337,13 +331,13 @@ function cabinetMaterial(hit: Hit): Colour {
   }
   const z = hit.z;
   const ay = Math.abs(hit.y);
-  if (z < 1.6) return at(officeTeal, 1);
+  if (z < 1.6) return rampAt(officeTeal, 1);
   const drawer = Math.floor((z - 1.6) / 7.4);
   if (drawer >= 3) return ditherRamp(officeTeal, 4.5 + j + 0.6, px, py);
   const h = z - 1.6 - 7.4 * drawer;
-  if (h < 0.9) return at(officeTeal, h < 0.45 ? 0 : 1);
+  if (h < 0.9) return rampAt(officeTeal, h < 0.45 ? 0 : 1);
   if (ay > 3.6) return ditherRamp(officeTeal, 4.5 + j - 0.4, px, py);
-  if (ay < 1.6 && h >= 2.9 && h <= 4.2) return at(officeGold, h < 3.6 ? 4 : 2);
+  if (ay < 1.6 && h >= 2.9 && h <= 4.2) return rampAt(officeGold, h < 3.6 ? 4 : 2);
   if (ay < 1.1 && h >= 4.8 && h <= 6.2) return h <= 5.5 ? 0xd9cfb4 : 0xfaf3df;
   let i = 4.5 + j;
   if (h < 1.9) i += 1.2;
@@ -352,12 +346,12 @@ function cabinetMaterial(hit: Hit): Colour {
 }
 
 function pulledDrawerMaterial(hit: Hit): Colour {
-  if (hit.face === FACE_TOP) return at(officeTeal, 7);
+  if (hit.face === FACE_TOP) return rampAt(officeTeal, 7);
   if (hit.face === FACE_X) {
     const handle = Math.abs(hit.y) < 1.6 && hit.z >= 11.9 && hit.z <= 13.3;
-    return handle ? at(officeGold, 4) : at(officeTeal, 5);
+    return handle ? rampAt(officeGold, 4) : rampAt(officeTeal, 5);
   }
-  return at(officeTeal, 3);
+  return rampAt(officeTeal, 3);
 }
 
 const MUG = makeRamp("#5e1016", "#8e1c22", "#c42d2d", "#e8524a", "#ff8a7a");
@@ -396,19 +390,6 @@ export function officeWallSolids(): Solid[] {
     ellipsoidSolid(-0.2, 5.5, 8.6, 3.4, 3.4, 3.1, leafMaterial),
     ellipsoidSolid(-2.9, 7.3, 8.4, 3.2, 3.2, 3, leafMaterial),
   ];
-}
-
-/** Renders solids on their own tile-size raster at the tile origin, outlines them and lays them on. */
-export function decorate(
-  tile: RgbaRaster,
-  solids: readonly Solid[],
-  outline: Colour,
-  k: number,
-): void {
-  const layer = new RgbaRaster(tile.w, tile.h);
-  renderSolids(layer, solids, 32, 36);
-  outlineTinted(layer, outline, k);
-  compositeOver(tile, layer);
 }
 
 export function paintOfficeWall(): RgbaRaster {
