@@ -7,7 +7,13 @@ import { atSignGlyph, type Glyph, glyphOf } from "../src/art/sprites/pixelFont";
 import { paintSpriteTextures } from "../src/art/sprites/registration";
 import { rgbaBytes } from "../src/art/sprites/surface";
 import { roundHalfUp } from "../src/game/round";
-import { boardSamples, heroEquipmentSamples, heroLookSamples, kitSamples } from "./sheetSamples";
+import {
+  boardSamples,
+  heroEquipmentSamples,
+  heroLookSamples,
+  heroWeaponSamples,
+  kitSamples,
+} from "./sheetSamples";
 
 /** How much larger than painted each picture appears on the sheet. */
 const SCALE = 4;
@@ -111,6 +117,7 @@ export function sheetEntries(): SheetEntry[] {
     ...paintSpriteTextures((canvas) => canvas),
     ...heroLookSamples(),
     ...heroEquipmentSamples(),
+    ...heroWeaponSamples(),
     ...kitSamples(),
     ...boardSamples(),
   ];

@@ -298,3 +298,41 @@ export function boardSamples(): SheetEntry[] {
   });
   return [...tiles, ...paintPropRasters()];
 }
+
+const WEAPONS = [
+  "letter_opener",
+  "pencil_spear",
+  "ruler_blade",
+  "scissor_sword",
+  "stapler_mace",
+  "umbrella_rapier",
+  "laser_pointer",
+  "hole_punch_hammer",
+  "keyboard_axe",
+  "paper_cutter_axe",
+  "usb_saber",
+  "ethernet_whip",
+  "red_stapler",
+  "approved_stamp",
+  "excalibur_xlsx",
+] as const;
+
+/** The hero with each weapon: idle, in the attack pose and hurt; then each one legendary attacking. */
+export function heroWeaponSamples(): SheetEntry[] {
+  const entries: SheetEntry[] = [];
+  for (const weapon of WEAPONS) {
+    const pictures = paintPlayerTextures({ ...defaultLook, weapon }, (c) => c);
+    entries.push([`wpn_${weapon}_attack`, pictures.player_attack]);
+    entries.push([`wpn_${weapon}_idle`, pictures.player_0]);
+    entries.push([`wpn_${weapon}_hurt`, pictures.player_hurt]);
+  }
+  for (const weapon of WEAPONS) {
+    const look = {
+      ...defaultLook,
+      weapon,
+      dye: { ...defaultLook.dye, weapon: "legendary" as const },
+    };
+    entries.push([`wpn_${weapon}@legendary`, paintPlayerTextures(look, (c) => c).player_attack]);
+  }
+  return entries;
+}

@@ -25,6 +25,8 @@ const idle1 = pictures.player_1;
 
 const rowsOf = (canvas: PixelCanvas, from: number, to: number) =>
   Array.from(canvas.d.slice(from * 64, (to + 1) * 64));
+// the feet's rows left of the weapon, whose pommel hangs down beside them and bobs
+const feetOf = (canvas: PixelCanvas) => rowsOf(canvas, 52, 63).filter((_, i) => i % 64 < 42);
 
 describe("the hero's body", () => {
   it.each([
@@ -91,7 +93,9 @@ describe("the hero's body", () => {
 
   it("bobs every layer but the legs one row down in frame 1", () => {
     const shirt = heroPictures({ ...defaultLook, armor: null });
-    expect(rowsOf(shirt.player_1, 52, 63)).toEqual(rowsOf(shirt.player_0, 52, 63));
+    expect(feetOf(shirt.player_1)).toEqual(feetOf(shirt.player_0));
+    expect(colourAt(shirt.player_0, 45, 51)).not.toBe("");
+    expect(colourAt(shirt.player_1, 45, 52)).toBe(colourAt(shirt.player_0, 45, 51));
     expect(rowsOf(shirt.player_1, 1, 46)).toEqual(rowsOf(shirt.player_0, 0, 45));
     // the torso covers one more row of the trousers
     expect(colourAt(shirt.player_0, 28, 48)).not.toBe(colourAt(shirt.player_1, 28, 48));
@@ -99,7 +103,7 @@ describe("the hero's body", () => {
   });
 
   it("bobs the cardigan too, but its knit flecks keep to the canvas grid", () => {
-    expect(rowsOf(idle1, 52, 63)).toEqual(rowsOf(idle0, 52, 63));
+    expect(feetOf(idle1)).toEqual(feetOf(idle0));
     const cardigan = ["#5a1428", "#86223e", "#a83c56", "#cc6c80"];
     const knit = cylinderFill(25, 15, cardigan, 0.3);
     const flecked = (x: number, y: number) => (x + 2 * y) % 5 === 0;
