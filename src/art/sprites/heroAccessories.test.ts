@@ -18,6 +18,7 @@ import {
   colourAt,
   differingPixels,
   heroPictures,
+  paintedColours,
   paintedPixels,
   rampLegend,
   sketch,
@@ -376,9 +377,7 @@ describe("the accessories under a dye", () => {
       expect([at(frame1, q1), at(frame1, p1)]).toEqual(["#ffffffff", "#fffbe0ff"]);
       for (const dye of ["common", "epic"]) {
         const plain = placed(accessory, "idle0", dye).canvas;
-        const colours = paintedPixels(plain).map((p) =>
-          colourAt(plain, ...(p.split(",").map(Number) as [number, number])),
-        );
+        const colours = paintedColours(plain);
         expect(colours).not.toContain("#fffbe0ff");
         expect(at(plain, q0)).not.toBe("#fffbe0ff");
       }

@@ -53,6 +53,14 @@ export function paintedPixels(canvas: PixelCanvas): string[] {
   return out;
 }
 
+/** The colours of the painted pixels, in row order, as colourAt gives them. */
+export function paintedColours(canvas: PixelCanvas): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < 4096; i++)
+    if (((canvas.d[i] ?? 0) & 0xff) !== 0) out.push(colourAt(canvas, i % 64, i >> 6));
+  return out;
+}
+
 /** The hero's four pictures of a look, as canvases that tests can read. */
 export function heroPictures(look: PlayerLook): Record<PlayerTextureKey, PixelCanvas> {
   return paintPlayerTextures(look, (canvas) => canvas);
