@@ -21,12 +21,14 @@ import { waitUntil } from "./bootWaits";
 import { isDialogOpen, mirrorDialogOpen, reopenDialogsOnLanguageChange } from "./dialogs";
 import { byId } from "./elements";
 import { createGame, rendererName } from "./engine";
+import { displayName } from "./format";
 import { showNameDialog } from "./nameDialog";
-import { displayName, togglePanel } from "./panels";
+import { togglePanel } from "./panels";
 import { ShellUi } from "./ShellUi";
 import { bindSettings, startAutosave } from "./settingsBinding";
 import { openCorruptDialog, openLanguageDialog, openOfflineDialog } from "./startDialogs";
-import { bindToasts, showToast } from "./toasts";
+import { bindToasts } from "./toastBindings";
+import { showToast } from "./toasts";
 import { startTutorial } from "./tutorial";
 import { WorkMode } from "./WorkMode";
 

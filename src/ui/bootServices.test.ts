@@ -7,6 +7,10 @@ import { MemoryStorage } from "../game/saveTesting";
 import { createDefaultState } from "../game/state";
 import { CloudSync } from "../online/CloudSync";
 import { makeCloudLoaded, makeQuit, makeSaveNow, systemLocales } from "./bootServices";
+import { showToast } from "./toasts";
+
+// Toasts need the page; here it is enough to see which one was asked for.
+vi.mock("./toasts", () => ({ showToast: vi.fn() }));
 
 const NOW = Date.UTC(2026, 2, 2, 9, 0, 0);
 
@@ -113,6 +117,9 @@ describe("a newer cloud save", () => {
     expect(gm.state.player.level).toBe(12);
     expect(gm.state.settings.volume).toBe(0.8);
     expect(setTheme).toHaveBeenCalledWith("office");
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: "Newer save loaded from the cloud", kind: "good" }),
+    );
     await vi.waitFor(() => expect(storage.entries.has(SAVE_KEY)).toBe(true));
     expect(JSON.parse(storage.entries.get(SAVE_KEY) ?? "{}").player.level).toBe(12);
   });
