@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { consoleLine, FIXTURE_NOW, fixtureSave, openPage } from "./fixtures";
+
+const XSS_NAME = "<img src=x onerror=alert(1)>";
+
+describe("toasts on the page", () => {
+  it("greets a returning player by a name full of markup as plain text, bottom right", async () => {
+    const opened = await openPage({
+      clockAt: FIXTURE_NOW,
+      save: fixtureSave((state) => {
+        state.online.name = XSS_NAME;
+      }),
+    });
+    const { page } = opened;
+    const alerts: string[] = [];
+    page.on("dialog", (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await consoleLine(opened, "[boot] playable");
+    const toast = page.locator("#toasts .toast");
+    await expect.poll(() => toast.count()).toBe(1);
+    expect(await toast.locator(".t-title").textContent()).toBe(`Welcome back, ${XSS_NAME}!`);
+    expect(await page.locator("#toasts img").count()).toBe(0);
+
+    const layout = await page.evaluate(() => {
+      const box = (sel: string) => document.querySelector(sel)?.getBoundingClientRect();
+      const t = box("#toasts .toast") as DOMRect;
+      const tabs = box("#sheettabs") as DOMRect;
+      return { right: innerWidth - t.right, bottom: t.bottom, tabsTop: tabs.top, width: t.width };
+    });
+    expect(layout.right).toBeGreaterThan(0);
+    expect(layout.right).toBeLessThan(40);
+    expect(layout.bottom).toBeLessThan(layout.tabsTop);
+    expect(layout.width).toBeLessThanOrEqual(260);
+
+    // The greeting leaves by itself.
+    await page.clock.runFor(3000);
+    await expect.poll(() => toast.count()).toBe(0);
+    expect(alerts).toEqual([]);
+    expect(opened.errors).toEqual([]);
+  });
+});
