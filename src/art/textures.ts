@@ -1,6 +1,7 @@
 import { findItemBase, type ItemRecord, type Rarity } from "../game/items";
 import type { GameState } from "../game/state";
-import { addLegendaryGlint, type ItemIconPainter, itemIconPainters } from "./icons/itemIcons";
+import { addLegendaryGlint } from "./icons/iconGlint";
+import { type ItemIconPainter, itemIconPainters } from "./icons/itemIcons";
 import { buildUiIcons } from "./icons/uiIcons";
 import { addMonsterVariants } from "./monsterVariants";
 import { checkProvidedKeys } from "./providedKeys";

@@ -8,6 +8,3 @@ export type ItemIconPainter = () => RgbaRaster;
  * Stand-in until the icons are painted: it holds no painters.
  */
 export const itemIconPainters: Readonly<Record<string, ItemIconPainter>> = Object.freeze({});
-
-/** Adds the legendary dye's sparkles to a finished icon. Stand-in: adds nothing yet. */
-export function addLegendaryGlint(_icon: RgbaRaster): void {}
