@@ -125,7 +125,8 @@ export function paintCloverIcon(): RgbaRaster {
       { r: 2, spec: true },
     );
   }
-  b.dots([7, 6, 8, 6, 7, 7, 8, 7], rc(iconLeaf, 1));
+  // The leaves leave the centre open; the knot where they meet is set on its own.
+  b.dots([7, 6, 8, 6, 7, 7, 8, 7], rc(iconLeaf, 1), true);
   return b.finish();
 }
 
