@@ -13,7 +13,9 @@ export function dyeQuarters(paint: (dye: Rarity) => RgbaRaster): RgbaRaster {
   const w = pictures[0]?.w ?? 0;
   const h = pictures[0]?.h ?? 0;
   const sheet = new RgbaRaster(2 * w, 2 * h);
-  pictures.forEach((picture, i) => compositeOver(sheet, picture, (i % 2) * w, Math.floor(i / 2) * h));
+  pictures.forEach((picture, i) => {
+    compositeOver(sheet, picture, (i % 2) * w, Math.floor(i / 2) * h);
+  });
   return sheet;
 }
 
