@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { blendOver, parseColor, rampAt, rampIndex, shadeRamp } from "./color";
+import { blendOver, parseColor, rampAt, rampIndex, shadeIndex, shadeRamp } from "./color";
 
 describe("parseColor", () => {
   it.each([
@@ -71,6 +71,8 @@ describe("light model", () => {
     ["a negative bias darkens", 0, 0, five, -1, "b"],
   ])("%s", (_, nx, ny, ramp, bias, colour) => {
     expect(shadeRamp(nx, ny, ramp, bias)).toBe(colour);
+    // shadeIndex is the same choice as an index, for painters that shift it
+    expect(shadeIndex(nx, ny, ramp.length, bias)).toBe(ramp.indexOf(colour));
   });
 
   it("rampAt clamps into the ramp and paints nothing from an empty one", () => {

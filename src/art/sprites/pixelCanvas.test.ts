@@ -167,6 +167,29 @@ describe("shapes", () => {
     ).toEqual(rows);
   });
 
+  it("a fractional box visits the whole pixels it touches and tests their centres", () => {
+    const seen: string[] = [];
+    const canvas = paint((c) =>
+      c.oval(2.5, 3.5, 5, 6, (x, y) => {
+        seen.push(`${x},${y}`);
+        return RED;
+      }),
+    );
+    // columns floor(2.5) .. ceil(7.5) - 1 and rows floor(3.5) .. ceil(9.5) - 1
+    expect(sketch(canvas, 1, 2, 8, 9)).toEqual([
+      "........",
+      "........",
+      "..####..",
+      "..####..",
+      ".######.",
+      "..####..",
+      "..####..",
+      "........",
+      "........",
+    ]);
+    expect(seen.every((p) => /^\d+,\d+$/.test(p))).toBe(true);
+  });
+
   it("ball shades a dome lit from the upper left", () => {
     const ramp = ["#000001", "#000002", "#000003", "#000004", "#000005"];
     const canvas = paint((c) => c.ball(10, 10, 4, 4, ramp));
@@ -310,6 +333,30 @@ describe("tube", () => {
     );
     // Column 5 is as near to either centre: it is lit as the right flank of the first disc.
     expect(sketch(canvas, 3, 4, 5, 1, legend)).toEqual(["44343"]);
+  });
+
+  it("shadedTube hands the colour function the pixel, its normal and the winning disc's place", () => {
+    const seen = new Map<string, number[]>();
+    const canvas = paint((c) =>
+      c.shadedTube(
+        [
+          [2.5, 2.5, 1],
+          [3, 2.5, 0],
+          [4.5, 2.5, 1],
+        ],
+        (x, y, nx, ny, t) => {
+          seen.set(`${x},${y}`, [nx, ny, t]);
+          return x === 4 ? null : RED;
+        },
+      ),
+    );
+    // the zero-radius disc never wins, but still counts for the places along the list
+    expect(seen.get("2,2")).toEqual([0, 0, 0]);
+    expect(seen.get("4,2")).toEqual([0, 0, 1]);
+    expect(seen.get("3,2")?.[2]).toBe(0);
+    expect(seen.get("2,1")).toEqual([0, -0.95, 0]);
+    // a null colour leaves the pixel alone (column 4)
+    expect(sketch(canvas, 1, 1, 5, 3)).toEqual([".#...", "###.#", ".#..."]);
   });
 
   it.each([

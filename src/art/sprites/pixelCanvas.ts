@@ -20,6 +20,18 @@ export type PixelFill = ColorString | ((x: number, y: number) => ColorString | n
 /** A disc of a tube: centre x, centre y and radius, in pixels. */
 export type Disc = readonly [x: number, y: number, r: number];
 
+/**
+ * A colour for one pixel of a coloured tube: the pixel, its normal (nx, ny) on the winning
+ * disc and that disc's place t (0..1) along the list; null leaves the pixel alone.
+ */
+export type TubeColour = (
+  x: number,
+  y: number,
+  nx: number,
+  ny: number,
+  t: number,
+) => ColorString | null;
+
 /** A colour for one pixel of an oblique box face, given in face coordinates. */
 export type FaceColour = (a: number, b: number) => ColorString | null;
 
@@ -201,13 +213,17 @@ export class PixelCanvas {
     const ay = h / 2;
     const cx = x + ax;
     const cy = y + ay;
-    const [j0, j1] = visibleSteps(y, 1, 0, Math.ceil(h) - 1);
-    const [i0, i1] = visibleSteps(x, 1, 0, Math.ceil(w) - 1);
+    // A fractional box visits every pixel it touches, floor(x) .. ceil(x + w) - 1, and tests
+    // the pixel centres; a whole-number box visits exactly its own pixels.
+    const left = Math.floor(x);
+    const top = Math.floor(y);
+    const [j0, j1] = visibleSteps(top, 1, 0, Math.ceil(y + h) - top - 1);
+    const [i0, i1] = visibleSteps(left, 1, 0, Math.ceil(x + w) - left - 1);
     for (let j = j0; j <= j1; j++) {
-      const py = y + j;
+      const py = top + j;
       const ey = (py + 0.5 - cy) / ay;
       for (let i = i0; i <= i1; i++) {
-        const px = x + i;
+        const px = left + i;
         const ex = (px + 0.5 - cx) / ax;
         if (ex * ex + ey * ey <= k) visit(px, py, ex, ey);
       }
@@ -252,6 +268,16 @@ export class PixelCanvas {
 
   /** The union of discs, each pixel shaded as a dome of the nearest disc (earlier on a tie). */
   tube(discs: readonly Disc[], ramp: ColorRamp, bias = 0): void {
+    this.shadedTube(discs, (_x, _y, nx, ny) => shadeRamp(nx, ny, ramp, bias));
+  }
+
+  /**
+   * The union of discs coloured by a function. Each pixel centre belongs to the disc with the
+   * smallest (d / r)² (the earlier on a tie) and is painted when that is at most 1, in
+   * colour(x, y, nx, ny, t): (nx, ny) is 0.95 times its offset from that disc's centre in
+   * radii, t the disc's index over n - 1 (its place along a path).
+   */
+  shadedTube(discs: readonly Disc[], colour: TubeColour): void {
     let minX = Number.POSITIVE_INFINITY;
     let maxX = Number.NEGATIVE_INFINITY;
     let minY = Number.POSITIVE_INFINITY;
@@ -263,8 +289,8 @@ export class PixelCanvas {
       minY = Math.min(minY, y - r);
       maxY = Math.max(maxY, y + r);
     }
-    const live = discs.filter((disc) => disc[2] > 0);
-    if (live.length === 0) return;
+    if (!discs.some((disc) => disc[2] > 0)) return;
+    const span = Math.max(1, discs.length - 1);
     const x0 = Math.max(0, Math.floor(minX));
     const x1 = Math.min(N - 1, Math.ceil(maxX));
     const y0 = Math.max(0, Math.floor(minY));
@@ -272,22 +298,24 @@ export class PixelCanvas {
     for (let py = y0; py <= y1; py++) {
       for (let px = x0; px <= x1; px++) {
         let best = Number.POSITIVE_INFINITY;
-        let winner: Disc | undefined;
-        for (const disc of live) {
-          const ddx = px + 0.5 - disc[0];
-          const ddy = py + 0.5 - disc[1];
-          const value = (ddx * ddx + ddy * ddy) / (disc[2] * disc[2]);
+        let winner = -1;
+        for (let k = 0; k < discs.length; k++) {
+          const [x, y, r] = discs[k] as Disc;
+          if (!(r > 0)) continue;
+          const ddx = px + 0.5 - x;
+          const ddy = py + 0.5 - y;
+          const value = (ddx * ddx + ddy * ddy) / (r * r);
           if (value < best) {
             best = value;
-            winner = disc;
+            winner = k;
           }
         }
-        if (winner !== undefined && best <= 1) {
-          const r = winner[2];
-          const nx = (0.95 * (px + 0.5 - winner[0])) / r;
-          const ny = (0.95 * (py + 0.5 - winner[1])) / r;
-          this.put(px, py, shadeRamp(nx, ny, ramp, bias));
-        }
+        const disc = discs[winner];
+        if (disc === undefined || best > 1) continue;
+        const [x, y, r] = disc;
+        const nx = (0.95 * (px + 0.5 - x)) / r;
+        const ny = (0.95 * (py + 0.5 - y)) / r;
+        this.put(px, py, colour(px, py, nx, ny, winner / span));
       }
     }
   }
