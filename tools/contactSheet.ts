@@ -11,6 +11,7 @@ import { uiIconSamples } from "./iconSamples";
 import {
   boardSamples,
   heroEquipmentSamples,
+  heroHatSamples,
   heroLookSamples,
   heroWeaponSamples,
   kitSamples,
@@ -119,6 +120,7 @@ export function sheetEntries(): SheetEntry[] {
     ...heroLookSamples(),
     ...heroEquipmentSamples(),
     ...heroWeaponSamples(),
+    ...heroHatSamples(),
     ...kitSamples(),
     ...boardSamples(),
     ...uiIconSamples(),

@@ -1,6 +1,7 @@
 import type { RgbaRaster } from "../src/art/raster/rgbaRaster";
 import { dyeRamp } from "../src/art/sprites/dyes";
 import { drawGlitchBand, GLITCH_CYAN, GLITCH_MAGENTA } from "../src/art/sprites/glitchBand";
+import { hatPainters } from "../src/art/sprites/heroHats";
 import {
   bandedTube,
   bezierPath,
@@ -334,5 +335,36 @@ export function heroWeaponSamples(): SheetEntry[] {
     };
     entries.push([`wpn_${weapon}@legendary`, paintPlayerTextures(look, (c) => c).player_attack]);
   }
+  return entries;
+}
+
+const HAT_IDS = Object.keys(hatPainters);
+
+/**
+ * The hero in every hat: the common hat in the four poses, then frame 0 in the rarer dyes and
+ * the legendary second frame (its sparkle moves). The hair style changes from hat to hat, to
+ * show what a hat leaves of it.
+ */
+export function heroHatSamples(): SheetEntry[] {
+  const hairs = APPEARANCE_OPTIONS.hair;
+  const entries: SheetEntry[] = [];
+  HAT_IDS.forEach((hat, n) => {
+    const face = { ...defaultLook.face, hair: hairs[n % hairs.length] ?? defaultLook.face.hair };
+    const look = (dye: Rarity): PlayerLook => ({
+      ...defaultLook,
+      hat,
+      dye: { ...defaultLook.dye, hat: dye },
+      face,
+    });
+    const common = paintPlayerTextures(look("common"), (c) => c);
+    for (const key of playerTextureKeys) entries.push([`hat_${hat}_${key}`, common[key]]);
+    for (const dye of ["rare", "epic", "legendary"] as const) {
+      entries.push([`hat_${hat}@${dye}`, paintPlayerTextures(look(dye), (c) => c).player_0]);
+    }
+    entries.push([
+      `hat_${hat}@legendary_1`,
+      paintPlayerTextures(look("legendary"), (c) => c).player_1,
+    ]);
+  });
   return entries;
 }
