@@ -2,7 +2,7 @@ import { deepFreeze } from "../../game/freeze";
 import { roundHalfUp } from "../../game/round";
 import { type ColorRamp, type ColorString, rampAt } from "./color";
 import type { Point } from "./heroParts";
-import { bezierPath } from "./kit";
+import { bezierPath, type PixelShader } from "./kit";
 import { isLegendaryDye, type Pose } from "./paintState";
 import type { Disc, PixelCanvas, PixelFill } from "./pixelCanvas";
 
@@ -178,7 +178,7 @@ export function ellipseOffsets(
   return [(dx + 0.5 - cx) / rx, (dy + 0.5 - cy) / ry];
 }
 
-/** The fill on canvas rows up to `lastRow`; nothing below (a dome cut off by its brim). */
-export function rowsUpTo(fill: PixelFill, lastRow: number): PixelFill {
-  return (x, y) => (y > lastRow ? null : typeof fill === "function" ? fill(x, y) : fill);
+/** The shader on canvas rows up to `lastRow`; nothing below (a dome cut off by its brim). */
+export function rowsUpTo(shader: PixelShader, lastRow: number): PixelFill {
+  return (x, y) => (y > lastRow ? null : shader(x, y));
 }

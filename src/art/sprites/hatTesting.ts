@@ -53,13 +53,17 @@ export interface WornHat {
   wrongPixels(pose: Pose, checks: readonly OffsetCheck[]): string[];
 }
 
-/** The hero (bald unless the face says otherwise) wearing the hat in the dye. */
+/**
+ * The hero (bald unless the face says otherwise) wearing the hat in the dye, with empty hands:
+ * a weapon is painted after the head and may cross the helmet.
+ */
 export function wornHat(
   hat: string | null,
   dye: Rarity = "common",
   face: Partial<Appearance> = { hair: "bald" },
 ): WornHat {
-  const pictures = heroPictures(lookWith(face, { hat, dye: { ...defaultLook.dye, hat: dye } }));
+  const dyes = { ...defaultLook.dye, hat: dye };
+  const pictures = heroPictures(lookWith(face, { hat, weapon: null, dye: dyes }));
   const at = (pose: Pose, dx: number, dy: number): string => {
     const row = HAT_POSES.find((p) => p[1] === pose);
     if (row === undefined) throw new Error(`no pose ${pose}`);

@@ -73,7 +73,7 @@ const STATED: readonly (readonly [string, string, readonly OffsetCheck[]])[] = [
       [23, 5, T(1)],
       [27, 5, T(1)],
       [24, 6, "#18120d"],
-      // domeShade gives 4 here; the hash of (11, 0) is a multiple of 29: one lower
+      // the dome shade gives 4 here; the hash of (11, 0) is a multiple of 29: one lower
       [11, 0, T(3)],
       [9, 1, T(0)],
       [12, 1, T(0)],

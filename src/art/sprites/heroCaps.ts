@@ -1,5 +1,5 @@
 import { roundHalfUp } from "../../game/round";
-import { type ColorRamp, type ColorString, domeShade, rampAt } from "./color";
+import { type ColorRamp, type ColorString, rampAt, shadeIndex } from "./color";
 import { dyeColor, dyeRamp } from "./dyes";
 import {
   ellipseOffsets,
@@ -56,7 +56,7 @@ export function paintBeanie(canvas: PixelCanvas, hx: number, hy: number, pose: P
       const q = Math.min(1, Math.max(-1, o / Math.sqrt(Math.max(0.05, 1 - s * s))));
       const phase = (Math.asin(q) + 3) / 0.27;
       const rib = phase - Math.floor(phase) < 0.38 && s > -0.82;
-      return rampAt(knit, domeShade(0.95 * o, 0.95 * s, 5, 0.1) - (rib ? 1 : 0));
+      return rampAt(knit, shadeIndex(0.95 * o, 0.95 * s, 5, 0.1) - (rib ? 1 : 0));
     }),
   );
   canvas.part(outline, () =>
@@ -86,7 +86,7 @@ export function paintBeanie(canvas: PixelCanvas, hx: number, hy: number, pose: P
         // seven soft lobes
         if (a * a + b * b > 1 + 0.22 * Math.sin(7 * Math.atan2(b, a) + 0.5)) return null;
         const fleck = pixelHash2(dx, dy) % 5 === 0 ? 1 : 0;
-        return rampAt(POM_POM, domeShade(0.9 * a, 0.9 * b, 4, 0.15) - fleck);
+        return rampAt(POM_POM, shadeIndex(0.9 * a, 0.9 * b, 4, 0.15) - fleck);
       },
     ),
   );
@@ -118,7 +118,7 @@ export function paintFlatCap(canvas: PixelCanvas, hx: number, hy: number, pose: 
       offsetFill(hx, hy, (dx, dy) => {
         const a = (dx + 0.5 - 11.5) / 14.5;
         const b = (dy + 0.5 - 1.5) / 7.5;
-        return tweedColour(tweed, dx, dy, domeShade(0.9 * a, 0.9 * b - 0.25, 5, 0.12));
+        return tweedColour(tweed, dx, dy, shadeIndex(0.9 * a, 0.9 * b - 0.25, 5, 0.12));
       }),
     ),
   );
@@ -154,7 +154,7 @@ export function paintBaseballCap(canvas: PixelCanvas, hx: number, hy: number, po
     paintCells(canvas, hx, hy, -2, 24, -7, 8, (dx, dy) => {
       const [o, s] = ellipseOffsets(dx, dy, 10.5, 4.5, 12.4, 11.5);
       if (o * o + s * s > 1 || dy > rim(dx)) return null;
-      let index = domeShade(0.95 * o, 0.95 * s, 5, 0.1);
+      let index = shadeIndex(0.95 * o, 0.95 * s, 5, 0.1);
       const m = o / Math.sqrt(Math.max(0.05, 1 - s * s));
       const h = 12.4 * Math.sqrt(Math.max(0, 1 - s * s));
       // two panel seams

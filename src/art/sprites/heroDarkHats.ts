@@ -1,6 +1,6 @@
 import { deepFreeze } from "../../game/freeze";
 import { roundHalfUp } from "../../game/round";
-import { type ColorRamp, type ColorString, domeShade, rampAt } from "./color";
+import { type ColorRamp, type ColorString, rampAt, shadeIndex } from "./color";
 import { dyeColorNeutral, dyeRamp, dyeRampNeutral } from "./dyes";
 import {
   bezierTube,
@@ -98,7 +98,7 @@ export function paintWizardHat(canvas: PixelCanvas, hx: number, hy: number, pose
   canvas.part(ol, () =>
     canvas.shadedTube(points, (x, y, nx, ny, t) => {
       if (y > hy) return null;
-      let index = domeShade(nx, 0.6 * ny - 0.15, 5, 0.05);
+      let index = shadeIndex(nx, 0.6 * ny - 0.15, 5, 0.05);
       if ((Math.abs(t - 0.5) < 0.03 || Math.abs(t - 0.63) < 0.025) && nx > -0.7) index -= 2;
       else if ((Math.abs(t - 0.46) < 0.03 || Math.abs(t - 0.59) < 0.02) && nx < 0.6) index += 1;
       else if (mod((x - hx) * 7 + (y - hy) * 11, 13) === 0) index -= 1;

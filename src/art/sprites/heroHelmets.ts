@@ -1,5 +1,5 @@
 import { roundHalfUp } from "../../game/round";
-import { type ColorRamp, type ColorString, domeShade, rampAt } from "./color";
+import { type ColorRamp, type ColorString, rampAt, shadeIndex } from "./color";
 import { dyeColor, dyeColorNeutral, dyeRamp, dyeRampNeutral } from "./dyes";
 import {
   BRASS,
@@ -48,7 +48,7 @@ export function paintIronHelm(canvas: PixelCanvas, hx: number, hy: number, pose:
       if (dy === rim) return rampAt(lining, 1);
       if (dy === rim - 1) return rampAt(lining, dx < 9 ? 2 : 1);
       if (dy === rim - 2) return rampAt(lining, dx < 9 ? 3 : 2);
-      let index = domeShade((0.92 * u) / w, -0.8 + 0.6 * Math.min(1, (dy + 9) / 13), 5, -0.18);
+      let index = shadeIndex((0.92 * u) / w, -0.8 + 0.6 * Math.min(1, (dy + 9) / 13), 5, -0.18);
       if (dy >= -7) {
         // each rib: a bright band of two pixels with a dark pixel at its right
         for (const f of IRON_RIBS) {
@@ -146,8 +146,8 @@ export function paintHornedHelm(canvas: PixelCanvas, hx: number, hy: number, pos
       const [o, s] = ellipseOffsets(dx, dy, 11, 5, 12.6, 14);
       const rim = helmRimRow(dx);
       if (o * o + s * s > 1 || dy > rim - 1) return null;
-      if (dy < rim - 3) return M(metal, domeShade(0.95 * o, 0.95 * s, 5, -0.15));
-      const index = domeShade(0.95 * o, 0.95 * s - 0.25, 5, 0);
+      if (dy < rim - 3) return M(metal, shadeIndex(0.95 * o, 0.95 * s, 5, -0.15));
+      const index = shadeIndex(0.95 * o, 0.95 * s - 0.25, 5, 0);
       return M(metal, dy === rim - 3 ? Math.min(4, index + 1) : index);
     }),
   );
@@ -249,7 +249,7 @@ export function paintWingedHelm(canvas: PixelCanvas, hx: number, hy: number, pos
       if (dy === rim) return M(metal, 1);
       if (dy === rim - 1) return M(metal, dx < 10 ? 3 : 2);
       const crescent = 0.8 * o + 0.6 * s;
-      let index = domeShade(0.95 * o, 0.95 * s, 5, -0.12);
+      let index = shadeIndex(0.95 * o, 0.95 * s, 5, -0.12);
       // a bright crescent at the upper left, a darker band across the lower dome
       if (crescent > -0.8 && crescent < -0.62) index = 4;
       else if (s > 0.05 && s < 0.22 && o > -0.5) index = Math.max(0, index - 1);
@@ -321,7 +321,7 @@ export function paintKnightHelm(canvas: PixelCanvas, hx: number, hy: number, pos
       }
       const sheen = 0.8 * o + 0.6 * s;
       if (dy < 4 && sheen > -0.78 && sheen < -0.6) return M(metal, 4);
-      return M(metal, domeShade(0.95 * o, Math.min(0.95, Math.max(-0.95, 0.95 * s)), 5, -0.08));
+      return M(metal, shadeIndex(0.95 * o, Math.min(0.95, Math.max(-0.95, 0.95 * s)), 5, -0.08));
     }),
   );
   for (let dy = 6; dy <= 18; dy++) {
@@ -401,7 +401,7 @@ function paintKnightPlume(
       );
     }
     canvas.shadedTube(points, (x, y, nx, ny, t) => {
-      let index = domeShade(nx, ny, 5, 0.14 - 0.2 * t);
+      let index = shadeIndex(nx, ny, 5, 0.14 - 0.2 * t);
       if (index > 0 && mod((x - hx) * 3 + (y - hy) * 5, 7) === 0) index--;
       return rampAt(plume, index);
     });
