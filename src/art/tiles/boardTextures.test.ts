@@ -2,6 +2,14 @@ import { describe, expect, it } from "vitest";
 import type { RgbaRaster } from "../raster/rgbaRaster";
 import { BOARD_KEY_TABLE, TILE_THEME_IDS, tableKeys } from "../textureKeys";
 import { buildBoardTextures, paintBoardRasters } from "./boardTextures";
+import { paintCloudA, paintCloudB, paintCloudC, paintCloudWall } from "./cloud";
+import {
+  darkwebViolet,
+  paintDarkwebA,
+  paintDarkwebB,
+  paintDarkwebC,
+  paintDarkwebWall,
+} from "./darkweb";
 import { isoTopBottomRow, onTileTop, tileBlockGeometry, topRowOfColumn } from "./isoTile";
 import {
   officeSandstone,
@@ -10,7 +18,9 @@ import {
   paintOfficeC,
   paintOfficeWall,
 } from "./office";
+import { paintServerA, paintServerB, paintServerC, paintServerWall, serverSteel } from "./server";
 import { TILE_SETS } from "./tileSets";
+import { paintVoidA, paintVoidB, paintVoidC, paintVoidWall, voidGlow } from "./void";
 
 /** 1 on the block's outline: the top face and the ten side rows under each column. */
 function blockMask(): Uint8Array {
@@ -26,17 +36,60 @@ function blockMask(): Uint8Array {
 
 const MASK = blockMask();
 
-// Every tile painter, the colour of its side faces' bottom row, and whether things may rise
-// above the block (the wall's obstacle).
-const TILES: readonly [string, () => RgbaRaster, number, boolean][] = [
+// Every tile painter; the colour of its side faces' bottom row, or null where the sides are
+// solids with an outline of their own (the cloud); whether things may rise above the block
+// (the wall's obstacle); and the pixels it places off the block or over the bottom row on
+// purpose (sparkles and specks beside the top, glitched rows).
+type Pixel = readonly [x: number, y: number];
+const TILES: readonly [string, () => RgbaRaster, number | null, boolean, (readonly Pixel[])?][] = [
   ["tile_office_a", paintOfficeA, officeSandstone[0] as number, false],
   ["tile_office_b", paintOfficeB, officeSandstone[0] as number, false],
   ["tile_office_c", paintOfficeC, officeSandstone[0] as number, false],
   ["tile_office_wall", paintOfficeWall, officeSandstone[0] as number, true],
+  ["tile_server_a", paintServerA, serverSteel[0] as number, false],
+  ["tile_server_b", paintServerB, serverSteel[0] as number, false],
+  ["tile_server_c", paintServerC, serverSteel[0] as number, false],
+  ["tile_server_wall", paintServerWall, serverSteel[0] as number, true],
+  ["tile_cloud_a", paintCloudA, null, false],
+  ["tile_cloud_b", paintCloudB, null, false],
+  ["tile_cloud_c", paintCloudC, null, false],
+  ["tile_cloud_wall", paintCloudWall, null, true],
+  ["tile_darkweb_a", paintDarkwebA, darkwebViolet[1] as number, false],
+  ["tile_darkweb_b", paintDarkwebB, darkwebViolet[1] as number, false],
+  // two specks float beside the top; the glitched row 46 carries into the bottom row
+  [
+    "tile_darkweb_c",
+    paintDarkwebC,
+    darkwebViolet[1] as number,
+    false,
+    [
+      [27, 21],
+      [44, 23],
+      [62, 46],
+      [63, 46],
+    ],
+  ],
+  ["tile_darkweb_wall", paintDarkwebWall, darkwebViolet[1] as number, true],
+  ["tile_void_a", paintVoidA, voidGlow[0] as number, false],
+  ["tile_void_b", paintVoidB, voidGlow[0] as number, false],
+  // the star at (40, 23) stands just beyond the top's back-right rim
+  [
+    "tile_void_c",
+    paintVoidC,
+    voidGlow[0] as number,
+    false,
+    [
+      [40, 22],
+      [40, 23],
+      [41, 23],
+    ],
+  ],
+  ["tile_void_wall", paintVoidWall, voidGlow[0] as number, true],
 ];
 
-describe.each(TILES)("%s", (_, paint, bottomColour, rises) => {
+describe.each(TILES)("%s", (_, paint, bottomColour, rises, loose = []) => {
   const tile = paint();
+  const isLoose = (x: number, y: number) => loose.some(([lx, ly]) => lx === x && ly === y);
 
   it("paints the same bytes every time", () => {
     expect(paint().d).toEqual(tile.d);
@@ -49,6 +102,7 @@ describe.each(TILES)("%s", (_, paint, bottomColour, rises) => {
         const alpha = tile.alpha(x, y);
         const inBlock = MASK[y * 64 + x] === 1;
         const above = y < topRowOfColumn(x);
+        if (isLoose(x, y) || (bottomColour === null && !above && !onTileTop(x, y))) continue;
         if (inBlock && alpha !== 255) wrong.push(`${x},${y} open`);
         if (!inBlock && alpha !== 0 && !(rises && above)) wrong.push(`${x},${y} outside`);
       }
@@ -59,7 +113,8 @@ describe.each(TILES)("%s", (_, paint, bottomColour, rises) => {
   it("gives the side faces' bottom row its dark colour and leaves rows 62 and 63 empty", () => {
     for (let x = 0; x < 64; x++) {
       const bottom = isoTopBottomRow(tileBlockGeometry, x) + 10;
-      expect(tile.col(x, bottom)).toBe(bottomColour);
+      if (bottomColour !== null && !isLoose(x, bottom))
+        expect(tile.col(x, bottom)).toBe(bottomColour);
       expect([tile.alpha(x, 62), tile.alpha(x, 63)]).toEqual([0, 0]);
     }
   });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RgbaRaster } from "../raster/rgbaRaster";
-import { isoTopUV, tileBlockGeometry, topEdgeClass } from "./isoTile";
+import { topEdgeClass } from "./isoTile";
 import {
   officeCrack,
   officeGreystone,
@@ -11,23 +10,9 @@ import {
   paintOfficeC,
   paintOfficeWall,
 } from "./office";
+import { topPixels } from "./tileTesting";
 
 const MOSS = new Set<number>(officeMoss);
-
-/** Every top-face pixel with its (u, v). */
-function topPixels(
-  tile: RgbaRaster,
-): { x: number; y: number; u: number; v: number; colour: number }[] {
-  const out = [];
-  const uv: [number, number] = [0, 0];
-  for (let y = 0; y < 64; y++) {
-    for (let x = 0; x < 64; x++) {
-      if (isoTopUV(tileBlockGeometry, x, y, uv))
-        out.push({ x, y, u: uv[0], v: uv[1], colour: tile.col(x, y) });
-    }
-  }
-  return out;
-}
 
 describe("the office tiles", () => {
   it.each([

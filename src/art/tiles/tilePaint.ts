@@ -10,6 +10,12 @@ import type { Solid } from "./solids";
 /** Entry k of a ramp, 0 the darkest. */
 export const rampAt = (ramp: Ramp, k: number): Colour => ramp[k] as Colour;
 
+/**
+ * A top painter's first say over a pixel: a colour it returns is painted as it is, −1 lets
+ * the floor below it be painted.
+ */
+export type PrePainter = (u: number, v: number, px: number, py: number) => Colour;
+
 /** A jitter term: (hash01(px, py, s) − 0.5)·j. */
 export function jitter(px: number, py: number, s: number, j: number): number {
   return (hash01(px, py, s) - 0.5) * j;
