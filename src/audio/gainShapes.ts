@@ -39,9 +39,38 @@ export function applyEnvelope(
 }
 
 /**
- * A stutter: `slots` slots of `slotLength`, the first always on, each later one on when a
- * draw is below `probability`. An on slot sounds at 55..100 % of `level`.
+ * The levels of a stutter's slots: the first always on, each later one on when a draw is
+ * below `probability`; an on slot sounds at 55..100 % of `level`, an off slot at 0. Draws
+ * per slot: the on draw (not for the first), then the level draw of an on slot.
  */
+export function gateLevels(
+  rnd: RandomSource,
+  slots: number,
+  level: Gain,
+  probability: number,
+): Gain[] {
+  const levels: Gain[] = [];
+  for (let s = 0; s < slots; s++) {
+    const on = s === 0 || rnd() < probability;
+    levels.push(on ? level * (0.55 + 0.45 * rnd()) : 0);
+  }
+  return levels;
+}
+
+/** A stutter through given slot levels, each slot `slotLength` long. */
+export function gateCurve(levels: readonly Gain[], slotLength: Seconds): GainShape {
+  return (param, start) => {
+    param.setValueAtTime(0, start);
+    levels.forEach((target, s) => {
+      param.setTargetAtTime(target, start + s * slotLength, 0.0012);
+    });
+    const gateEnd = start + levels.length * slotLength;
+    param.setTargetAtTime(0, gateEnd, 0.002);
+    return gateEnd + 0.015;
+  };
+}
+
+/** A stutter of `slots` slots of `slotLength`, its levels drawn when the shape is written. */
 export function gateShape(
   rnd: RandomSource,
   slots: number,
@@ -49,17 +78,8 @@ export function gateShape(
   level: Gain,
   probability: number,
 ): GainShape {
-  return (param, start) => {
-    param.setValueAtTime(0, start);
-    for (let s = 0; s < slots; s++) {
-      const on = s === 0 || rnd() < probability;
-      const target = on ? level * (0.55 + 0.45 * rnd()) : 0;
-      param.setTargetAtTime(target, start + s * slotLength, 0.0012);
-    }
-    const gateEnd = start + slots * slotLength;
-    param.setTargetAtTime(0, gateEnd, 0.002);
-    return gateEnd + 0.015;
-  };
+  return (param, start) =>
+    gateCurve(gateLevels(rnd, slots, level, probability), slotLength)(param, start);
 }
 
 /** max(0, 1 − ((x − centre) / width)²): a bump of height 1 at the centre. */

@@ -13,6 +13,7 @@ import { midiToHz as N } from "./midiToHz";
 import { renderRecipe, renderSfx } from "./renderSfx";
 import { seededRandomFn } from "./seededRandom";
 import { SFX_GAINS, SFX_NAMES, type SfxName } from "./sfxNames";
+import { GLITCH_NOTES } from "./sfxRecipes";
 
 const T0 = 2;
 
@@ -229,6 +230,38 @@ describe("effect recipes", () => {
     expect(gainOf(sources[0] as FakeSource).valueAt(T0 + 0.06)).toBeLessThan(1e-3);
     // with draws of .99 every slot picks the highest note
     expect((sources[1] as FakeOscillator).frequency.valueAt(T0 + 0.1)).toBeCloseTo(N(93 + 12), 9);
+  });
+
+  it("draws glitch's gates A and B, then each slot's two notes, then the noise's gate", () => {
+    // every later slot off (.9 is above each probability), the first at half its range
+    const gate = [0.5, ...Array(11).fill(0.9)];
+    const notes = Array.from({ length: 12 }, (_, k) => [
+      (k % 9) / 9 + 0.01,
+      ((k + 4) % 9) / 9 + 0.01,
+    ]).flat();
+    const script = [...gate, ...gate, ...notes, ...gate, 0.25];
+    const rnd = () => {
+      const next = script.shift();
+      if (next === undefined) throw new Error("glitch drew more than its recipe lists");
+      return next;
+    };
+    const { sources } = render("glitch", rnd);
+    expect(script).toEqual([]);
+    const [a, b, noise] = sources as [FakeOscillator, FakeOscillator, FakeBufferSource];
+    for (let k = 0; k < 12; k++) {
+      const t = T0 + k * 0.024 + 0.01;
+      expect(a.frequency.valueAt(t)).toBeCloseTo(N(GLITCH_NOTES[k % 9] as number), 9);
+      expect(b.frequency.valueAt(t)).toBeCloseTo(N((GLITCH_NOTES[(k + 4) % 9] as number) + 12), 9);
+    }
+    const levels = (s: FakeSource) =>
+      gainOf(s)
+        .events.filter((e) => e.kind === "target")
+        .map((e) => e.value);
+    const half = 0.55 + 0.45 * 0.5;
+    expect(levels(a)).toEqual([0.22 * half, ...Array(12).fill(0)]);
+    expect(levels(b)).toEqual([0.06 * half, ...Array(12).fill(0)]);
+    expect(levels(noise)).toEqual([0.12 * half, ...Array(12).fill(0)]);
+    expect(noise.startOffset).toBeCloseTo(0.2, 12);
   });
 
   it("runs prestige's twelve notes faster at first, the last at 1.1 × (1 − (1/12)²)", () => {

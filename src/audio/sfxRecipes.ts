@@ -1,5 +1,5 @@
 import type { Gain, Hz, Seconds } from "./audioGraph";
-import { parabolicBump } from "./gainShapes";
+import { gateLevels, parabolicBump } from "./gainShapes";
 import { midiToHz as N } from "./midiToHz";
 import type { SfxName } from "./sfxNames";
 import type {
@@ -308,11 +308,14 @@ export const SFX_RECIPES: Readonly<Record<SfxName, SfxRecipe>> = {
     ),
   },
 
-  glitch: ({ pick }) => {
+  glitch: ({ rnd, pick }) => {
+    // Draws in the recipe's order: A's gate, B's gate, the slots' notes, the noise's gate.
     const slotLength = 0.024;
     const gate = (level: Gain, probability: number) => ({
-      gate: { slots: 12, slotLength, level, probability },
+      gate: { slotLength, levels: gateLevels(rnd, 12, level, probability) },
     });
+    const gateA = gate(0.22, 0.75);
+    const gateB = gate(0.06, 0.5);
     const stepsA: ParamMove[] = [];
     const stepsB: ParamMove[] = [];
     for (let k = 0; k < 12; k++) {
@@ -322,8 +325,8 @@ export const SFX_RECIPES: Readonly<Record<SfxName, SfxRecipe>> = {
     return {
       filter: { type: "lowpass", f: 4500 },
       voices: [
-        tone("triangle", 440, { crush: 3, toFilter: true, shape: gate(0.22, 0.75), steps: stepsA }),
-        tone("square", 880, { toFilter: true, shape: gate(0.06, 0.5), steps: stepsB }),
+        tone("triangle", 440, { crush: 3, toFilter: true, shape: gateA, steps: stepsA }),
+        tone("square", 880, { toFilter: true, shape: gateB, steps: stepsB }),
         noise({
           filter: { type: "bandpass", f: 2500, q: 0.8 },
           toFilter: true,

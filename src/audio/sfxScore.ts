@@ -1,5 +1,5 @@
 import type { Gain, Hz, Seconds, SynthFilter, SynthParam } from "./audioGraph";
-import { type CrackleOptions, crackleShape, expRampTo, gateShape } from "./gainShapes";
+import { type CrackleOptions, crackleShape, expRampTo, gateCurve } from "./gainShapes";
 import type { NoiseSpec, SfxBuilder, ToneSpec } from "./SfxBuilder";
 
 /**
@@ -39,10 +39,12 @@ export interface RecipeFilter {
   moves?: readonly ParamMove[];
 }
 
-/** A gain shape in place of the envelope, drawn from the effect's random source. */
+/**
+ * A gain shape in place of the envelope: a stutter through slot levels the recipe drew
+ * already, or a crackle drawn from the effect's random source as the voice is made.
+ */
 export type ScoreShape =
-  | { gate: { slots: number; slotLength: Seconds; level: Gain; probability: number } }
-  | { crackle: CrackleOptions };
+  { gate: { slotLength: Seconds; levels: readonly Gain[] } } | { crackle: CrackleOptions };
 
 interface Routing {
   /** into the recipe's filter instead of straight to the trim gain */
@@ -90,10 +92,7 @@ function move(param: SynthParam, t0: Seconds, moves: readonly ParamMove[]): void
 
 function makeShape(b: SfxBuilder, shape: ScoreShape | undefined) {
   if (!shape) return undefined;
-  if ("gate" in shape) {
-    const { slots, slotLength, level, probability } = shape.gate;
-    return gateShape(b.rnd, slots, slotLength, level, probability);
-  }
+  if ("gate" in shape) return gateCurve(shape.gate.levels, shape.gate.slotLength);
   return crackleShape(b.rnd, shape.crackle);
 }
 
