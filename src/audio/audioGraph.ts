@@ -74,6 +74,21 @@ export interface SynthBufferSource extends SynthSource {
   readonly playbackRate: SynthParam;
 }
 
+/** A delay line; its delay cannot exceed the maximum it was made with. */
+export interface SynthDelay extends SynthNode {
+  readonly delayTime: SynthParam;
+}
+
+export interface SynthCompressor extends SynthNode {
+  /** dB */
+  readonly threshold: SynthParam;
+  /** dB */
+  readonly knee: SynthParam;
+  readonly ratio: SynthParam;
+  readonly attack: SynthParam;
+  readonly release: SynthParam;
+}
+
 /** What the synth needs of a context, live or offline. */
 export interface SynthContext {
   readonly sampleRate: number;
@@ -86,4 +101,14 @@ export interface SynthContext {
   createBufferSource(): SynthBufferSource;
   createBuffer(channels: number, length: number, sampleRate: number): SynthBuffer;
   createPeriodicWave(real: Float32Array, imag: Float32Array): PeriodicWave;
+  createDelay(maxDelayTime: Seconds): SynthDelay;
+  createDynamicsCompressor(): SynthCompressor;
+}
+
+/** A live context: the page's one, which runs, is suspended and resumed, and is closed once. */
+export interface LiveContext extends SynthContext {
+  readonly state: AudioContextState;
+  suspend(): Promise<void>;
+  resume(): Promise<void>;
+  close(): Promise<void>;
 }

@@ -3,13 +3,17 @@
  * connections and start and stop times; parameters keep their automation events and can be
  * evaluated at any time by the platform's rules (set, linear and exponential ramps, target
  * approaches, cancellation). Like the platform, it throws on values the graph refuses, so a
- * recipe that would fail in a browser fails here too.
+ * recipe that would fail in a browser fails here too. The context runs, suspends, resumes
+ * and closes like a live one, and its clock moves only when a test advances it.
  */
 import type {
+  LiveContext,
+  RandomSource,
   Seconds,
   SynthBuffer,
   SynthBufferSource,
-  SynthContext,
+  SynthCompressor,
+  SynthDelay,
   SynthFilter,
   SynthGain,
   SynthNode,
@@ -179,7 +183,14 @@ export class FakeParam implements SynthParam {
 }
 
 export type FakeNodeKind =
-  "gain" | "filter" | "shaper" | "oscillator" | "bufferSource" | "destination";
+  | "gain"
+  | "filter"
+  | "shaper"
+  | "oscillator"
+  | "bufferSource"
+  | "delay"
+  | "compressor"
+  | "destination";
 
 export class FakeNode implements SynthNode {
   /** the nodes and parameters this node feeds */
@@ -226,6 +237,27 @@ export class FakeFilter extends FakeNode implements SynthFilter {
   }
 }
 
+export class FakeDelay extends FakeNode implements SynthDelay {
+  readonly delayTime = this.param(0);
+  constructor(
+    context: FakeAudioContext,
+    readonly maxDelayTime: Seconds,
+  ) {
+    super(context, "delay");
+  }
+}
+
+export class FakeCompressor extends FakeNode implements SynthCompressor {
+  readonly threshold = this.param(-24);
+  readonly knee = this.param(30);
+  readonly ratio = this.param(12);
+  readonly attack = this.param(0.003);
+  readonly release = this.param(0.25);
+  constructor(context: FakeAudioContext) {
+    super(context, "compressor");
+  }
+}
+
 export class FakeShaper extends FakeNode implements SynthShaper {
   curve: Float32Array<ArrayBuffer> | null = null;
   constructor(context: FakeAudioContext) {
@@ -239,6 +271,8 @@ export class FakeSource extends FakeNode {
   startOffset: Seconds | undefined;
   stopTime: Seconds | undefined;
   onended: ((ev: Event) => unknown) | null = null;
+  /** whether its end event has fired */
+  ended = false;
 
   start(when: Seconds = 0, offset: Seconds = 0): void {
     finite(when, offset);
@@ -253,6 +287,13 @@ export class FakeSource extends FakeNode {
     notNegative(when);
     if (this.startTime === undefined) throw new Error("InvalidStateError: stopped before start");
     this.stopTime = when;
+  }
+
+  /** Fires the end event, once, as the platform does when the source has stopped. */
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.onended?.(new Event("ended"));
   }
 }
 
@@ -309,13 +350,20 @@ export class FakePeriodicWave {
   ) {}
 }
 
-export class FakeAudioContext implements SynthContext {
+type Transition = "suspend" | "resume" | "close";
+
+export class FakeAudioContext implements LiveContext {
   /** every node made, in order (the destination first) */
   readonly created: FakeNode[] = [];
   readonly waves: FakePeriodicWave[] = [];
   readonly buffers: FakeBuffer[] = [];
   currentTime: Seconds = 0;
   readonly destination: FakeNode;
+  state: AudioContextState = "running";
+  /** every suspend, resume and close asked for, in order */
+  readonly transitions: Transition[] = [];
+  /** while set, a resume leaves the context suspended, as on a page not allowed to play */
+  holdSuspended = false;
 
   constructor(readonly sampleRate = 48000) {
     this.destination = new FakeNode(this, "destination");
@@ -346,6 +394,51 @@ export class FakeAudioContext implements SynthContext {
     this.waves.push(wave);
     return wave;
   }
+  createDelay(maxDelayTime: Seconds): FakeDelay {
+    finite(maxDelayTime);
+    if (!(maxDelayTime > 0 && maxDelayTime < 180)) {
+      throw new RangeError(`NotSupportedError: a delay of at most ${maxDelayTime} s`);
+    }
+    return new FakeDelay(this, maxDelayTime);
+  }
+  createDynamicsCompressor(): FakeCompressor {
+    return new FakeCompressor(this);
+  }
+
+  suspend(): Promise<void> {
+    return this.transition("suspend", "suspended");
+  }
+  resume(): Promise<void> {
+    return this.transition("resume", this.holdSuspended ? "suspended" : "running");
+  }
+  close(): Promise<void> {
+    return this.transition("close", "closed");
+  }
+
+  /** Like the platform, the state changes when the request completes, a moment later. */
+  private transition(kind: Transition, to: AudioContextState): Promise<void> {
+    this.transitions.push(kind);
+    if (this.state === "closed") {
+      return Promise.reject(new Error(`InvalidStateError: cannot ${kind} a closed context`));
+    }
+    return Promise.resolve().then(() => {
+      if (this.state !== "closed") this.state = to;
+    });
+  }
+
+  /**
+   * Moves the audio clock on while the context runs, and fires the end event of every source
+   * that has stopped by then.
+   */
+  advance(seconds: Seconds): void {
+    if (this.state !== "running") return;
+    this.currentTime += seconds;
+    for (const node of this.created) {
+      if (node instanceof FakeSource && node.stopTime !== undefined) {
+        if (node.stopTime <= this.currentTime) node.end();
+      }
+    }
+  }
 
   /** The nodes of one kind, in order of creation. */
   nodesOf<K extends keyof FakeKinds>(kind: K): FakeKinds[K][] {
@@ -359,5 +452,35 @@ interface FakeKinds {
   shaper: FakeShaper;
   oscillator: FakeOscillator;
   bufferSource: FakeBufferSource;
+  delay: FakeDelay;
+  compressor: FakeCompressor;
   destination: FakeNode;
+}
+
+/**
+ * Everything a context's nodes were told: kinds, automation events, start times and
+ * offsets, as one text for comparing two runs.
+ */
+export function automationOf(ctx: FakeAudioContext): string {
+  return JSON.stringify(
+    ctx.created.map((n) => [
+      n.kind,
+      ...Object.values(n)
+        .filter((v): v is FakeParam => v instanceof FakeParam)
+        .map((p) => p.events),
+      n instanceof FakeSource ? [n.startTime, n.startOffset] : null,
+    ]),
+  );
+}
+
+/** A random source that counts its draws. */
+export function countedRandom(next: RandomSource): RandomSource & { draws: number } {
+  const rnd = Object.assign(
+    () => {
+      rnd.draws++;
+      return next();
+    },
+    { draws: 0 },
+  );
+  return rnd;
 }

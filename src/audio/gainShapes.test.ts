@@ -1,23 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { RandomSource } from "./audioGraph";
-import { FakeAudioContext, type FakeParam } from "./audioTesting";
+import { countedRandom, FakeAudioContext, type FakeParam } from "./audioTesting";
 import { applyEnvelope, crackleShape, EXP_FLOOR, gateShape, parabolicBump } from "./gainShapes";
 import { seededRandomFn } from "./seededRandom";
 
 function gain(): FakeParam {
   return new FakeAudioContext().createGain().gain;
-}
-
-/** A random source that counts its draws. */
-function counted(next: RandomSource): RandomSource & { draws: number } {
-  const rnd = Object.assign(
-    () => {
-      rnd.draws++;
-      return next();
-    },
-    { draws: 0 },
-  );
-  return rnd;
 }
 
 describe("applyEnvelope", () => {
@@ -54,7 +41,7 @@ describe("gateShape", () => {
 
   it("sounds the first slot even when every later draw says off", () => {
     const p = gain();
-    const rnd = counted(() => 0.99);
+    const rnd = countedRandom(() => 0.99);
     const stop = gateShape(rnd, 12, 0.024, 0.22, 0.5)(p, 1);
     const first = 0.22 * (0.55 + 0.45 * 0.99);
     expect(targets(p)).toEqual([first, ...Array(11).fill(0), 0]);
@@ -70,7 +57,7 @@ describe("gateShape", () => {
     expect(targets(none)).toEqual([0.1 * 0.55, 0, 0, 0, 0]);
 
     const all = gain();
-    const rnd = counted(() => 0);
+    const rnd = countedRandom(() => 0);
     gateShape(rnd, 4, 0.024, 0.1, 0.35)(all, 0);
     expect(targets(all)).toEqual([...Array(4).fill(0.1 * 0.55), 0]);
     expect(rnd.draws).toBe(1 + 3 * 2);

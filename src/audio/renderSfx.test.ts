@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { RandomSource } from "./audioGraph";
 import {
+  automationOf,
   FakeAudioContext,
   type FakeBufferSource,
   type FakeFilter,
@@ -69,19 +70,6 @@ function reaches(node: FakeNode, target: FakeNode): boolean {
   return node === target || node.outputs.some((o) => o instanceof FakeNode && reaches(o, target));
 }
 
-/** Every automation event of every node, for comparing two renders. */
-function automation(ctx: FakeAudioContext): string {
-  return JSON.stringify(
-    ctx.created.map((n) => [
-      n.kind,
-      ...Object.values(n)
-        .filter((v) => v && typeof v === "object" && "events" in v)
-        .map((p) => p.events),
-      (n as FakeSource).startOffset,
-    ]),
-  );
-}
-
 describe("renderSfx", () => {
   it.each(SFX_NAMES)("%s ends when its recipe says, on its last source", (name) => {
     const { voice, sources } = render(name);
@@ -137,8 +125,8 @@ describe("renderSfx", () => {
       const a = render(name, seededRandomFn(9));
       const b = render(name, seededRandomFn(9));
       const c = render(name, seededRandomFn(10));
-      expect(automation(a.ctx)).toBe(automation(b.ctx));
-      expect(automation(c.ctx)).not.toBe(automation(a.ctx));
+      expect(automationOf(a.ctx)).toBe(automationOf(b.ctx));
+      expect(automationOf(c.ctx)).not.toBe(automationOf(a.ctx));
     }
   });
 
