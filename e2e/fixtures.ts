@@ -59,6 +59,8 @@ export interface PageOptions extends BrowserContextOptions {
   html?: (text: string) => string;
   /** waits for nothing after loading (the test waits itself); default: the load event */
   noWait?: boolean;
+  /** runs inside the page before its first script, after the save and the bridge are in place */
+  init?: () => void;
 }
 
 export interface OpenedPage {
@@ -143,7 +145,7 @@ function seedSave({ key, text }: { key: string; text: string }): void {
 
 /** Opens the built page in a new browser context; the context is closed after the test file. */
 export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
-  const { save, desktop, clockAt, html, noWait, ...contextOptions } = options;
+  const { save, desktop, clockAt, html, noWait, init, ...contextOptions } = options;
   const browser = await sharedBrowser();
   const context = await browser.newContext({
     viewport: { width: 1000, height: 700 },
@@ -155,6 +157,7 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
   if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   if (save !== undefined) await context.addInitScript(seedSave, { key: SAVE_KEY, text: save });
   if (desktop !== undefined) await context.addInitScript(installDesktop, desktop);
+  if (init !== undefined) await context.addInitScript(init);
   const base = pageUrl();
   if (html !== undefined) {
     await context.route(base, async (route) => {
