@@ -7,6 +7,7 @@
 import type { LiveContext, Seconds, SynthParam } from "./audioGraph";
 import { MusicSequencer } from "./MusicSequencer";
 import { clampVolume, type MasterChain, masterChain, volumeCurve } from "./masterChain";
+import type { MusicStyleId } from "./musicStyles";
 import { noiseBuffer } from "./noiseBuffer";
 import { renderSfx, type SfxVoice } from "./renderSfx";
 import type { SampleTakes } from "./sampleLoader";
@@ -138,7 +139,7 @@ export class SoundEngine {
   private vol: number;
   private mute: boolean;
   private musicOn: boolean;
-  private themeId = "office";
+  private themeId: MusicStyleId = "office";
   private hidden = false;
   private disposed = false;
   private idleSuspended = false;
@@ -178,7 +179,7 @@ export class SoundEngine {
   }
 
   /** The dungeon theme whose style the music plays. */
-  get theme(): string {
+  get theme(): MusicStyleId {
     return this.themeId;
   }
 
@@ -246,7 +247,7 @@ export class SoundEngine {
   }
 
   /** Sets the music's dungeon theme; running music changes style at its next bar line. */
-  setTheme(id: string): void {
+  setTheme(id: MusicStyleId): void {
     if (id === this.themeId) return;
     this.themeId = id;
     const ctx = this.ctx;

@@ -1,3 +1,4 @@
+import type { DungeonTheme } from "../scenes/themes";
 import type { Gain, Hz, Seconds } from "./audioGraph";
 import type { WaveName } from "./waves";
 
@@ -121,6 +122,9 @@ function prog(...chords: ChordText[]): Chord[] {
     return { root: Number(root), quality };
   });
 }
+
+/** A dungeon theme's id, which also names its music style. */
+export type MusicStyleId = DungeonTheme["id"];
 
 /** One music style per dungeon theme, keyed by the theme's id. */
 export const MUSIC_STYLES = {
@@ -395,10 +399,7 @@ export const MUSIC_STYLES = {
     sparkle: 0.2,
     echo: { beats: 1, fb: 0.45, mix: 0.35 },
   },
-} as const satisfies Record<string, MusicStyle>;
-
-/** A dungeon theme id that names a music style. */
-export type MusicStyleId = keyof typeof MUSIC_STYLES;
+} as const satisfies Record<MusicStyleId, MusicStyle>;
 
 /** The style of a theme id; an id that names none plays the office style. */
 export function musicStyle(id: string): MusicStyle {
