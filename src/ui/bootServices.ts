@@ -9,10 +9,12 @@ import { showToast } from "./toasts";
 
 /** The services the boot builds for the app context, apart from the page. */
 
-/** The parts of the desktop bridge the boot itself calls. */
+/** The parts of the desktop bridge the boot and the chrome call. */
 interface BootBridge {
   getSystemLocales?: () => Promise<unknown>;
   close?: () => void;
+  minimize?: () => void;
+  toggleMaximize?: () => void;
 }
 
 /** The page-global desktop bridge, or undefined in a plain browser. */

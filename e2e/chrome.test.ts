@@ -1,0 +1,226 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { GameState } from "../src/game/state";
+import {
+  consoleLine,
+  desktopCalls,
+  FIXTURE_NOW,
+  fixtureSave,
+  type OpenedPage,
+  openPage,
+  type PageOptions,
+  SAVE_KEY,
+} from "./fixtures";
+
+/** The page booted to playable from the fixture save, changed by `change`. */
+async function playable(
+  change?: (state: GameState) => void,
+  options: PageOptions = {},
+): Promise<OpenedPage> {
+  const opened = await openPage({ save: fixtureSave(change), ...options });
+  await consoleLine(opened, "[boot] playable");
+  return opened;
+}
+
+const texts = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent));
+
+describe("the title bar", () => {
+  it.each([
+    { fakeTitle: "   ", shown: "Budget_Q4_2026.xlsx - Excel" },
+    { fakeTitle: "  Q3 forecast.xlsx ", shown: "Q3 forecast.xlsx" },
+  ])("shows the title for a fake title of '$fakeTitle'", async ({ fakeTitle, shown }) => {
+    const { page } = await playable((state) => {
+      state.settings.fakeTitle = fakeTitle;
+    });
+    expect(await page.locator("#doc-title").textContent()).toBe(shown);
+    expect(await page.title()).toBe(shown);
+  });
+
+  it("keeps the window buttons' place but hides them in a plain browser", async () => {
+    const { page } = await playable();
+    const right = await page.evaluate(() => {
+      const el = document.getElementById("tb-right") as HTMLElement;
+      return {
+        visibility: getComputedStyle(el).visibility,
+        width: el.getBoundingClientRect().width,
+      };
+    });
+    expect(right.visibility).toBe("hidden");
+    expect(right.width).toBeGreaterThanOrEqual(3 * 46);
+    expect(await page.locator(".mb-pin").count()).toBe(0);
+  });
+
+  it("works the desktop window through the bridge, with a pin button", async () => {
+    const { page } = await playable(undefined, { desktop: { save: fixtureSave() } });
+    expect(await page.locator("#tb-right").evaluate((el) => getComputedStyle(el).visibility)).toBe(
+      "visible",
+    );
+    await page.locator("#win-min").click();
+    await page.locator("#win-max").click();
+    await page.locator("#doc-title").dblclick();
+    await page.locator("#win-close").click();
+    const names = (await desktopCalls(page)).map((call) => call.name);
+    expect(names.filter((name) => ["minimize", "toggleMaximize", "close"].includes(name))).toEqual([
+      "minimize",
+      "toggleMaximize",
+      "toggleMaximize",
+      "close",
+    ]);
+    const pin = page.locator(".mb-pin");
+    expect(await pin.getAttribute("title")).toBe("Keep window on top");
+    await pin.click();
+    await expect.poll(() => pin.getAttribute("title")).toBe("Stop keeping window on top");
+    expect(await pin.evaluate((el) => el.classList.contains("on"))).toBe(true);
+  });
+});
+
+describe("the menu bar", () => {
+  it("labels every tab, with its panel and hotkey in the tooltip", async () => {
+    const { page } = await playable(undefined, { clockAt: FIXTURE_NOW });
+    const tabs = await page
+      .locator("#menubar .mb-tab")
+      .evaluateAll((els) => els.map((el) => [el.textContent, el.getAttribute("title")]));
+    expect(tabs).toEqual([
+      ["File", "Options, language, account and help"],
+      ["Home", "Inventory and equipment (I)"],
+      ["Insert", "Shop (B)"],
+      ["Page Layout", "New worksheet (prestige) and perks (P)"],
+      ["Formulas", "Skill tree (K)"],
+      ["Data", "Leaderboard and online account (L)"],
+      ["Review", "Daily and weekly tasks (O)"],
+      ["View", "Statistics, bestiary and achievements (S)"],
+    ]);
+    expect(await page.locator(".mb-gold").getAttribute("title")).toBe("Gold");
+    expect(await page.locator(".mb-gold-amount").textContent()).toBe("0");
+  });
+
+  it("opens and closes panels by hotkey and tab, and marks the open panel's tab", async () => {
+    const { page } = await playable();
+    const dialog = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>(".dlg")?.dataset.dialog ?? null);
+    const active = () => texts(page, "#menubar .mb-tab.active");
+    await page.keyboard.press("i");
+    expect(await dialog()).toBe("inventory");
+    await expect.poll(active).toEqual(["Home"]);
+    await page.keyboard.press("Control+k");
+    expect(await dialog()).toBe("inventory");
+    await page.keyboard.press("k");
+    expect(await dialog()).toBe("skills");
+    await expect.poll(active).toEqual(["Formulas"]);
+    await page.keyboard.press("k");
+    expect(await dialog()).toBeNull();
+    await expect.poll(active).toEqual([]);
+    await page.locator('.mb-tab[data-panel="shop"]').click();
+    expect(await dialog()).toBe("shop");
+  });
+
+  it.each([
+    { width: 1600, marks: [] as string[], prestige: true },
+    { width: 640, marks: [], prestige: true },
+    { width: 520, marks: ["compact"], prestige: true },
+    { width: 420, marks: ["compact", "tight"], prestige: false },
+  ])("fits a $width px window", async ({ width, marks, prestige }) => {
+    const { page } = await playable(undefined, { viewport: { width, height: 600 } });
+    const fit = () =>
+      page.evaluate(() => {
+        const bar = document.getElementById("menubar") as HTMLElement;
+        const tab = bar.querySelector(".mb-tab.optional") as HTMLElement;
+        return {
+          marks: [...bar.classList].filter((c) => c === "compact" || c === "tight"),
+          fits: bar.scrollWidth <= bar.clientWidth + 1,
+          prestige: getComputedStyle(tab).display !== "none",
+        };
+      });
+    await expect.poll(fit).toEqual({ marks, fits: true, prestige });
+    // Widening the window brings every tab back.
+    await page.setViewportSize({ width: 1600, height: 600 });
+    await expect.poll(fit).toEqual({ marks: [], fits: true, prestige: true });
+  });
+
+  it("keeps the bars at their heights with their content in", async () => {
+    const { page } = await playable();
+    const heights = await page.evaluate(() =>
+      ["titlebar", "menubar", "formulabar", "colheaders", "sheettabs", "statusbar"].map(
+        (id) => document.getElementById(id)?.getBoundingClientRect().height,
+      ),
+    );
+    expect(heights).toEqual([30, 26, 25, 20, 24, 22]);
+  });
+});
+
+describe("Ctrl+S", () => {
+  it("saves a newer copy and says so for 1800 ms", async () => {
+    const opened = await playable(undefined, { clockAt: FIXTURE_NOW });
+    const { page } = opened;
+    const savedAt = () =>
+      page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}").savedAt, SAVE_KEY);
+    const before = await savedAt();
+    await page.clock.runFor(5000);
+    await page.keyboard.press("Control+s");
+    const note = page.locator(".sb-saved");
+    await expect.poll(() => note.isVisible()).toBe(true);
+    expect(await note.textContent()).toBe("Saved");
+    expect(await savedAt()).toBeGreaterThan(before);
+    await page.clock.runFor(1700);
+    expect(await note.isVisible()).toBe(true);
+    await page.clock.runFor(200);
+    expect(await note.isVisible()).toBe(false);
+    expect(opened.errors).toEqual([]);
+  });
+});
+
+describe("the skill bar", () => {
+  it("uses a skill from its button and shows the cooldown", async () => {
+    const { page } = await playable();
+    const buttons = page.locator("#skillbar .sk-btn");
+    expect(await buttons.evaluateAll((els) => els.map((el) => el.getAttribute("title")))).toEqual([
+      "Power Click (1)\nYour next click in a fight hits for triple damage.",
+      "Shield (2)\nBlocks the next enemy attack completely.",
+      "Gold Rush (3)\nAll gold is doubled for 10 seconds.",
+    ]);
+    const state = () =>
+      buttons.evaluateAll((els) =>
+        els.map((el) => ({
+          armed: el.classList.contains("armed"),
+          cooldown: (el.querySelector(".sk-cd") as HTMLElement).style.transform,
+        })),
+      );
+    await buttons.first().click();
+    await page.keyboard.press("2");
+    await expect.poll(state).toEqual([
+      { armed: true, cooldown: "scaleY(1)" },
+      { armed: true, cooldown: "scaleY(1)" },
+      { armed: false, cooldown: "scaleY(0)" },
+    ]);
+  });
+});
+
+describe("the sheet tabs", () => {
+  it("show the last four floors on floor 9, the current one active", async () => {
+    const { page } = await playable((state) => {
+      state.dungeon.floor = 9;
+    });
+    const tabs = await page
+      .locator("#sheettabs .st-group:not(.w-only) .st-tab")
+      .evaluateAll((els) =>
+        els.map((el) => [
+          el.textContent,
+          el.getAttribute("title"),
+          el.classList.contains("active"),
+        ]),
+      );
+    expect(tabs).toEqual([
+      ["Floor_6", "Floor 6 (cleared)", false],
+      ["Floor_7", "Floor 7 (cleared)", false],
+      ["Floor_8", "Floor 8 (cleared)", false],
+      ["Floor_9", "Current floor", true],
+    ]);
+    const add = page.locator("button.st-add");
+    expect(await add.getAttribute("title")).toBe(
+      "New worksheet: defeat THE_SPREADSHEET on floor 50 to unlock.",
+    );
+    await add.click();
+    expect(await page.locator('.dlg[data-dialog="prestige"]').count()).toBe(1);
+  });
+});
