@@ -1,4 +1,3 @@
-import type { RgbaRaster } from "../src/art/raster/rgbaRaster";
 import { dyeRamp } from "../src/art/sprites/dyes";
 import { drawGlitchBand, GLITCH_CYAN, GLITCH_MAGENTA } from "../src/art/sprites/glitchBand";
 import { hatPainters } from "../src/art/sprites/heroHats";
@@ -22,9 +21,7 @@ import { PixelCanvas } from "../src/art/sprites/pixelCanvas";
 import { pixelFont } from "../src/art/sprites/pixelFont";
 import { defaultLook, type PlayerLook, playerTextureKeys } from "../src/art/sprites/playerLook";
 import { paintPlayerTextures } from "../src/art/sprites/playerTextures";
-import { tileKeys } from "../src/art/textureKeys";
-import { paintPropRasters } from "../src/art/tiles/boardTextures";
-import { TILE_SETS } from "../src/art/tiles/tileSets";
+import { paintBoardRasters } from "../src/art/tiles/boardTextures";
 import { APPEARANCE_KEYS, APPEARANCE_OPTIONS, type Appearance } from "../src/game/appearance";
 import type { Rarity } from "../src/game/items";
 import type { SheetEntry } from "./contactSheet";
@@ -290,14 +287,9 @@ export function heroEquipmentSamples(): SheetEntry[] {
   return entries;
 }
 
-/** The tiles of every painted tile set, then the board's props and particles. */
+/** The nine themes' tiles, then the board's props and particles. */
 export function boardSamples(): SheetEntry[] {
-  const tiles = Object.entries(TILE_SETS).flatMap(([theme, set]) => {
-    if (set === undefined) return [];
-    const rasters = [set.a(), set.b(), set.c(), set.wall()];
-    return tileKeys(theme).map((key, i) => [key, rasters[i] as RgbaRaster] as const);
-  });
-  return [...tiles, ...paintPropRasters()];
+  return paintBoardRasters();
 }
 
 const WEAPONS = [

@@ -40,3 +40,11 @@ export function colourCounts(r: RgbaRaster): Map<string, number> {
   }
   return counts;
 }
+
+/** Whether two rasters hold the same size and bytes; far quicker than a deep equality. */
+export function sameBytes(a: RgbaRaster | undefined, b: RgbaRaster | undefined): boolean {
+  if (a === undefined || b === undefined || a.w !== b.w || a.h !== b.h) return false;
+  return Buffer.from(a.d.buffer, a.d.byteOffset, a.d.byteLength).equals(
+    Buffer.from(b.d.buffer, b.d.byteOffset, b.d.byteLength),
+  );
+}

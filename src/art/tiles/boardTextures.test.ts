@@ -1,8 +1,23 @@
 import { describe, expect, it } from "vitest";
+import { sameBytes } from "../raster/rasterTesting";
 import type { RgbaRaster } from "../raster/rgbaRaster";
-import { BOARD_KEY_TABLE, TILE_THEME_IDS, tableKeys } from "../textureKeys";
+import { BOARD_KEY_TABLE, TILE_THEME_IDS, tableKeys, tileKeys } from "../textureKeys";
+import {
+  archiveWood,
+  paintArchiveA,
+  paintArchiveB,
+  paintArchiveC,
+  paintArchiveWall,
+} from "./archive";
 import { buildBoardTextures, paintBoardRasters } from "./boardTextures";
 import { paintCloudA, paintCloudB, paintCloudC, paintCloudWall } from "./cloud";
+import {
+  coldIce,
+  paintColdstorageA,
+  paintColdstorageB,
+  paintColdstorageC,
+  paintColdstorageWall,
+} from "./coldstorage";
 import {
   darkwebViolet,
   paintDarkwebA,
@@ -10,7 +25,21 @@ import {
   paintDarkwebC,
   paintDarkwebWall,
 } from "./darkweb";
+import {
+  firewallFire,
+  paintFirewallA,
+  paintFirewallB,
+  paintFirewallC,
+  paintFirewallWall,
+} from "./firewall";
 import { isoTopBottomRow, onTileTop, tileBlockGeometry, topRowOfColumn } from "./isoTile";
+import {
+  mainframeMetal,
+  paintMainframeA,
+  paintMainframeB,
+  paintMainframeC,
+  paintMainframeWall,
+} from "./mainframe";
 import {
   officeSandstone,
   paintOfficeA,
@@ -19,7 +48,6 @@ import {
   paintOfficeWall,
 } from "./office";
 import { paintServerA, paintServerB, paintServerC, paintServerWall, serverSteel } from "./server";
-import { TILE_SETS } from "./tileSets";
 import { paintVoidA, paintVoidB, paintVoidC, paintVoidWall, voidGlow } from "./void";
 
 /** 1 on the block's outline: the top face and the ten side rows under each column. */
@@ -36,10 +64,18 @@ function blockMask(): Uint8Array {
 
 const MASK = blockMask();
 
+// The 53 board pictures, painted once for every test that reads them.
+let board: Map<string, RgbaRaster> | undefined;
+const boardPictures = (): Map<string, RgbaRaster> => {
+  board ??= new Map(paintBoardRasters());
+  return board;
+};
+
 // Every tile painter; the colour of its side faces' bottom row, or null where the sides are
 // solids with an outline of their own (the cloud); whether things may rise above the block
-// (the wall's obstacle); and the pixels it places off the block or over the bottom row on
-// purpose (sparkles and specks beside the top, glitched rows).
+// (the wall's obstacle; on some floors flames, a cable or a stack of cards); and the pixels it
+// places off the block or over the bottom row on purpose (sparkles, specks and motes beside
+// the top, glitched rows, a lit front edge).
 type Pixel = readonly [x: number, y: number];
 const TILES: readonly [string, () => RgbaRaster, number | null, boolean, (readonly Pixel[])?][] = [
   ["tile_office_a", paintOfficeA, officeSandstone[0] as number, false],
@@ -85,14 +121,42 @@ const TILES: readonly [string, () => RgbaRaster, number | null, boolean, (readon
     ],
   ],
   ["tile_void_wall", paintVoidWall, voidGlow[0] as number, true],
+  // dust motes float above the top's back rims
+  [
+    "tile_archive_a",
+    paintArchiveA,
+    archiveWood[0] as number,
+    false,
+    [
+      [20, 24],
+      [41, 17],
+    ],
+  ],
+  ["tile_archive_b", paintArchiveB, archiveWood[0] as number, false, [[40, 18]]],
+  ["tile_archive_c", paintArchiveC, archiveWood[0] as number, true],
+  ["tile_archive_wall", paintArchiveWall, archiveWood[0] as number, true],
+  // the block's front edge is lit down to its bottom row
+  ["tile_mainframe_a", paintMainframeA, mainframeMetal[3] as number, false, [[32, 61]]],
+  ["tile_mainframe_b", paintMainframeB, mainframeMetal[3] as number, false, [[32, 61]]],
+  ["tile_mainframe_c", paintMainframeC, mainframeMetal[3] as number, true, [[32, 61]]],
+  ["tile_mainframe_wall", paintMainframeWall, mainframeMetal[3] as number, true, [[32, 61]]],
+  ["tile_firewall_a", paintFirewallA, firewallFire[2] as number, false],
+  ["tile_firewall_b", paintFirewallB, firewallFire[2] as number, false],
+  ["tile_firewall_c", paintFirewallC, firewallFire[2] as number, true],
+  ["tile_firewall_wall", paintFirewallWall, firewallFire[2] as number, true],
+  ["tile_coldstorage_a", paintColdstorageA, coldIce[2] as number, false],
+  ["tile_coldstorage_b", paintColdstorageB, coldIce[2] as number, false],
+  ["tile_coldstorage_c", paintColdstorageC, coldIce[2] as number, false],
+  ["tile_coldstorage_wall", paintColdstorageWall, coldIce[2] as number, true],
 ];
 
-describe.each(TILES)("%s", (_, paint, bottomColour, rises, loose = []) => {
+describe.each(TILES)("%s", (key, paint, bottomColour, rises, loose = []) => {
   const tile = paint();
   const isLoose = (x: number, y: number) => loose.some(([lx, ly]) => lx === x && ly === y);
 
-  it("paints the same bytes every time", () => {
-    expect(paint().d).toEqual(tile.d);
+  it("paints the same bytes every time, and its picture is the one under its key", () => {
+    expect(sameBytes(paint(), tile)).toBe(true);
+    expect(sameBytes(boardPictures().get(key), tile)).toBe(true);
   });
 
   it("covers the block's outline opaquely and nothing else, except what rises above it", () => {
@@ -119,7 +183,7 @@ describe.each(TILES)("%s", (_, paint, bottomColour, rises, loose = []) => {
     }
   });
 
-  if (rises) {
+  if (key.endsWith("_wall")) {
     it("rises into the free rows above the block", () => {
       let above = 0;
       for (let x = 0; x < 64; x++)
@@ -130,6 +194,10 @@ describe.each(TILES)("%s", (_, paint, bottomColour, rises, loose = []) => {
 });
 
 describe("buildBoardTextures", () => {
+  it("has every theme's four tiles checked above, in table order", () => {
+    expect(TILES.map(([key]) => key)).toEqual(TILE_THEME_IDS.flatMap(tileKeys));
+  });
+
   it("returns the 53 keys in table order, each through the given presenter", () => {
     const seen: RgbaRaster[] = [];
     const textures = buildBoardTextures((raster) => {
@@ -143,13 +211,5 @@ describe("buildBoardTextures", () => {
     expect(textures.get("coin_3")).toBe(12 * 1000 + 12);
     expect(textures.get("shadow")).toBe(32 * 1000 + 10);
     expect(textures.get("tile_void_wall")).toBe(64 * 1000 + 64);
-  });
-
-  it("shows the office pictures under the keys of the themes not painted yet", () => {
-    const pictures = new Map(paintBoardRasters());
-    for (const theme of TILE_THEME_IDS.filter((id) => TILE_SETS[id] === undefined)) {
-      expect(pictures.get(`tile_${theme}_b`)?.d).toEqual(pictures.get("tile_office_b")?.d);
-      expect(pictures.get(`tile_${theme}_wall`)?.d).toEqual(pictures.get("tile_office_wall")?.d);
-    }
   });
 });

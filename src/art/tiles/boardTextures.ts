@@ -12,7 +12,7 @@ import { paintPortal } from "../props/portal";
 import { rasterToCanvas } from "../raster/canvas";
 import type { RgbaRaster } from "../raster/rgbaRaster";
 import { TILE_THEME_IDS, tileKeys } from "../textureKeys";
-import { officeTileSet, TILE_SETS, type TileSet } from "./tileSets";
+import { TILE_SETS, type TileSet } from "./tileSets";
 
 /** The 17 board pictures that are the same in every theme, by key, in cache order. */
 export function paintPropRasters(): [string, RgbaRaster][] {
@@ -41,16 +41,10 @@ const paintTileSet = (set: TileSet): RgbaRaster[] => [set.a(), set.b(), set.c(),
 
 /** The nine themes' tiles, then the props and particles: 53 rasters by key, in cache order. */
 export function paintBoardRasters(): [string, RgbaRaster][] {
-  // painted once, whichever themes stand in with the office pictures
-  const office = paintTileSet(officeTileSet);
-  const pictures: [string, RgbaRaster][] = [];
-  for (const theme of TILE_THEME_IDS) {
-    const set = TILE_SETS[theme];
-    const rasters = set === undefined || set === officeTileSet ? office : paintTileSet(set);
-    tileKeys(theme).forEach((key, i) => {
-      pictures.push([key, rasters[i] as RgbaRaster]);
-    });
-  }
+  const pictures = TILE_THEME_IDS.flatMap((theme) => {
+    const rasters = paintTileSet(TILE_SETS[theme]);
+    return tileKeys(theme).map((key, i): [string, RgbaRaster] => [key, rasters[i] as RgbaRaster]);
+  });
   return [...pictures, ...paintPropRasters()];
 }
 

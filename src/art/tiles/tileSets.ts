@@ -1,7 +1,16 @@
 import type { RgbaRaster } from "../raster/rgbaRaster";
 import type { TileThemeId } from "../textureKeys";
+import { paintArchiveA, paintArchiveB, paintArchiveC, paintArchiveWall } from "./archive";
 import { paintCloudA, paintCloudB, paintCloudC, paintCloudWall } from "./cloud";
+import {
+  paintColdstorageA,
+  paintColdstorageB,
+  paintColdstorageC,
+  paintColdstorageWall,
+} from "./coldstorage";
 import { paintDarkwebA, paintDarkwebB, paintDarkwebC, paintDarkwebWall } from "./darkweb";
+import { paintFirewallA, paintFirewallB, paintFirewallC, paintFirewallWall } from "./firewall";
+import { paintMainframeA, paintMainframeB, paintMainframeC, paintMainframeWall } from "./mainframe";
 import { paintOfficeA, paintOfficeB, paintOfficeC, paintOfficeWall } from "./office";
 import { paintServerA, paintServerB, paintServerC, paintServerWall } from "./server";
 import { paintVoidA, paintVoidB, paintVoidC, paintVoidWall } from "./void";
@@ -14,22 +23,27 @@ export interface TileSet {
   readonly wall: () => RgbaRaster;
 }
 
-export const officeTileSet: TileSet = Object.freeze({
-  a: paintOfficeA,
-  b: paintOfficeB,
-  c: paintOfficeC,
-  wall: paintOfficeWall,
-});
-
 /**
- * The painted tile sets by theme; a theme without one shows the office pictures under its
- * own keys, so that every worksheet draws a finished board. Each tile-set module adds its
- * row here.
+ * Every theme's tile set, in theme-table order; each tile-set module adds its row here.
  */
-export const TILE_SETS: Readonly<Partial<Record<TileThemeId, TileSet>>> = Object.freeze({
-  office: officeTileSet,
+export const TILE_SETS: Readonly<Record<TileThemeId, TileSet>> = Object.freeze({
+  office: { a: paintOfficeA, b: paintOfficeB, c: paintOfficeC, wall: paintOfficeWall },
   server: { a: paintServerA, b: paintServerB, c: paintServerC, wall: paintServerWall },
   cloud: { a: paintCloudA, b: paintCloudB, c: paintCloudC, wall: paintCloudWall },
   darkweb: { a: paintDarkwebA, b: paintDarkwebB, c: paintDarkwebC, wall: paintDarkwebWall },
   void: { a: paintVoidA, b: paintVoidB, c: paintVoidC, wall: paintVoidWall },
+  archive: { a: paintArchiveA, b: paintArchiveB, c: paintArchiveC, wall: paintArchiveWall },
+  mainframe: {
+    a: paintMainframeA,
+    b: paintMainframeB,
+    c: paintMainframeC,
+    wall: paintMainframeWall,
+  },
+  firewall: { a: paintFirewallA, b: paintFirewallB, c: paintFirewallC, wall: paintFirewallWall },
+  coldstorage: {
+    a: paintColdstorageA,
+    b: paintColdstorageB,
+    c: paintColdstorageC,
+    wall: paintColdstorageWall,
+  },
 });

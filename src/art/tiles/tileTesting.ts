@@ -1,7 +1,9 @@
-import type { RgbaRaster } from "../raster/rgbaRaster";
+import { RgbaRaster } from "../raster/rgbaRaster";
 import { isoTopUV, tileBlockGeometry, topEdgeClass } from "./isoTile";
+import { renderSolids } from "./renderSolids";
+import type { Solid } from "./solids";
 
-/** Test helpers for reading tiles by their top-face coordinates. */
+/** Test helpers for reading tiles by their top-face coordinates, and where solids paint. */
 
 /** A top-face pixel with its (u, v), rim class and colour. */
 export interface TopPixel {
@@ -39,4 +41,21 @@ export function rimColours(tile: RgbaRaster): Record<number, number[]> {
   return Object.fromEntries(
     Object.entries(rims).map(([rim, colours]) => [rim, [...colours].sort((a, b) => a - b)]),
   );
+}
+
+/** The pixels that the solids paint at the tile origin, each with the height of its hit. */
+export function paintedHits(solids: readonly Solid[]): { x: number; y: number; z: number }[] {
+  const hits = new Map<number, { x: number; y: number; z: number }>();
+  const watched = solids.map(
+    (solid): Solid => ({
+      ...solid,
+      mat: (hit) => {
+        const colour = solid.mat(hit);
+        if (colour >= 0) hits.set(hit.py * 64 + hit.px, { x: hit.px, y: hit.py, z: hit.z });
+        return colour;
+      },
+    }),
+  );
+  renderSolids(new RgbaRaster(64, 64), watched, 32, 36);
+  return [...hits.values()];
 }
