@@ -157,6 +157,8 @@ describe("Ctrl+S", () => {
       page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}").savedAt, SAVE_KEY);
     const before = await savedAt();
     await page.clock.runFor(5000);
+    // The installed clock flows with real time; hold it so a slow machine cannot eat the note's time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.keyboard.press("Control+s");
     const note = page.locator(".sb-saved");
     await expect.poll(() => note.isVisible()).toBe(true);
