@@ -7,7 +7,7 @@ import { atSignGlyph, type Glyph, glyphOf } from "../src/art/sprites/pixelFont";
 import { paintSpriteTextures } from "../src/art/sprites/registration";
 import { rgbaBytes } from "../src/art/sprites/surface";
 import { roundHalfUp } from "../src/game/round";
-import { uiIconSamples } from "./iconSamples";
+import { itemIconSamples, uiIconSamples } from "./iconSamples";
 import {
   boardSamples,
   heroEquipmentSamples,
@@ -124,6 +124,7 @@ export function sheetEntries(): SheetEntry[] {
     ...kitSamples(),
     ...boardSamples(),
     ...uiIconSamples(),
+    ...itemIconSamples(),
   ];
 }
 

@@ -1,7 +1,9 @@
+import { itemIconPainters } from "../src/art/icons/itemIcons";
 import { buildUiIcons } from "../src/art/icons/uiIcons";
 import { compositeOver } from "../src/art/raster/passes";
 import { RgbaRaster } from "../src/art/raster/rgbaRaster";
 import { withDye } from "../src/art/sprites/paintState";
+import { paintedSources, paintWithDye } from "../src/art/textures";
 import type { Rarity } from "../src/game/items";
 
 /** The four dyes in the order of a sample's quarters: top left, top right, bottom left, bottom right. */
@@ -25,5 +27,13 @@ export function uiIconSamples(): [string, RgbaRaster][] {
   return Object.keys(byDye[0] ?? {}).map((key) => [
     key,
     dyeQuarters((dye) => byDye[DYES.indexOf(dye)]?.[key] as RgbaRaster),
+  ]);
+}
+
+/** Every item icon in each dye, as the texture registry paints it (legendary glint included). */
+export function itemIconSamples(): [string, RgbaRaster][] {
+  return Object.entries(itemIconPainters).map(([key, paint]) => [
+    key,
+    dyeQuarters((dye) => paintWithDye(paintedSources, key, paint, dye)),
   ]);
 }

@@ -105,7 +105,7 @@ const isLegendaryBase = (baseId: string): boolean => findItemBase(baseId)?.legen
  * Paints an icon under a dye; a legendary dye on a base that is not itself legendary
  * also gets the glint, added while the dye is still in force.
  */
-function paintWithDye(
+export function paintWithDye(
   sources: TextureSources,
   key: string,
   painter: ItemIconPainter,

@@ -164,3 +164,10 @@ export function radialPolygon(
   });
   return points;
 }
+
+/** Makes a transparent wherever b is transparent: a keeps only what both hold. */
+export function maskIntersect(a: RgbaRaster, b: RgbaRaster): void {
+  for (let y = 0; y < a.h; y++) {
+    for (let x = 0; x < a.w; x++) if (b.alpha(x, y) === 0) a.clear(x, y);
+  }
+}
