@@ -1,5 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { fixedClock } from "../src/game/clock";
+import { GameManager } from "../src/game/GameManager";
+import { xpToNext } from "../src/game/player";
 import type { GameState } from "../src/game/state";
 import {
   consoleLine,
@@ -224,5 +227,72 @@ describe("the sheet tabs", () => {
     );
     await add.click();
     expect(await page.locator('.dlg[data-dialog="prestige"]').count()).toBe(1);
+  });
+});
+
+describe("the status bar", () => {
+  /** The fixture hero's maximum health, as the page will derive it. */
+  const maxHealth = () => {
+    const state = JSON.parse(fixtureSave()) as GameState;
+    return new GameManager(state, { clock: fixedClock(FIXTURE_NOW) }).stats().hp;
+  };
+
+  it("shows health at 20 % as h/M marked low, and 99.9 % of the experience as 99%", async () => {
+    const max = maxHealth();
+    const hp = Math.round(max * 0.2);
+    const { page } = await playable(
+      (state) => {
+        state.player.hp = hp;
+        state.player.xp = xpToNext(state.player.level) * 0.999;
+      },
+      { clockAt: FIXTURE_NOW },
+    );
+    const shown = await page.evaluate(() => {
+      const text = (sel: string) => document.querySelector(sel)?.textContent;
+      return {
+        floor: text(".sb-floor"),
+        explored: text(".sb-explored"),
+        hp: text(".sb-hp .sb-meter-text"),
+        low: document.querySelector(".sb-hp")?.classList.contains("low"),
+        level: text(".sb-level > span"),
+        xp: text(".sb-xp .sb-meter-text"),
+        tip: document.querySelector(".sb-health")?.getAttribute("title"),
+      };
+    });
+    expect(shown).toEqual({
+      floor: "Floor 1",
+      explored: expect.stringMatching(/^\d+\/70$/),
+      hp: `${hp}/${max}`,
+      low: true,
+      level: "Lv 1",
+      xp: "99%",
+      tip: "Health",
+    });
+  });
+
+  it("hides the explored cells when tight and shows the work-mode items only in work mode", async () => {
+    const { page } = await playable(undefined, { viewport: { width: 340, height: 600 } });
+    const explored = page.locator(".sb-explored");
+    await expect.poll(() => explored.isVisible()).toBe(false);
+    await page.setViewportSize({ width: 1000, height: 600 });
+    await expect.poll(() => explored.isVisible()).toBe(true);
+    expect(await page.locator("#sb-ready").isVisible()).toBe(false);
+    expect(await page.locator(".sb-cloud").getAttribute("title")).toBe("Cloud save: off");
+  });
+});
+
+describe("the name box, formula bar and headers", () => {
+  it("name A1 and show the sheet's formula while nothing is hovered, with lettered headers", async () => {
+    const { page } = await playable();
+    expect(await page.locator("#namebox .nb-game").textContent()).toBe("A1");
+    expect(await page.locator("#formula .fx-game").textContent()).toBe(
+      '=DUNGEON(A1:G10,"Floor_1","Office")',
+    );
+    const cols = await texts(page, "#colheaders .hdr");
+    const rows = await texts(page, "#rowheaders .hdr");
+    expect(cols).toHaveLength(21);
+    expect([cols[0], cols[6], cols[20]]).toEqual(["A", "G", "U"]);
+    expect(rows).toHaveLength(22);
+    expect([rows[0], rows[21]]).toEqual(["1", "22"]);
   });
 });

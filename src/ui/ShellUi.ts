@@ -1,20 +1,26 @@
 import { type AppContext, appContext, type PageRect } from "../game/appContext";
 import type { GameEvents } from "../game/events";
 import type { GameManager } from "../game/GameManager";
+import type { Pos } from "../game/grid";
 import { FAKE_TITLE } from "../game/state";
 import { onLanguageChange } from "../i18n/translate";
 import type { CloudStatus, CloudSync } from "../online/CloudSync";
 import { fitBar } from "./barFit";
 import { desktopBridge } from "./bootServices";
+import { formulaView } from "./cellFormula";
 import { isFieldTarget, readChromeKey } from "./chromeKeys";
 import { currentDialog } from "./dialogs";
 import { byId } from "./elements";
+import { FormulaBar } from "./formulaBar";
 import { MenuBar } from "./menuBar";
 import { setText } from "./pageWrites";
 import { togglePanel } from "./panels";
+import { SheetHeaders } from "./sheetHeaders";
 import { SheetTabs } from "./sheetTabs";
 import { SkillBar } from "./skillBar";
-import { StatusBar } from "./statusBar";
+import { StatusBar, type UpdateBadge } from "./statusBar";
+
+export type { UpdateBadge } from "./statusBar";
 
 /**
  * The spreadsheet furniture around the game canvas: title bar, menu bar, skill bar, name box
@@ -27,12 +33,8 @@ export const SLOW_TICK_MS = 120;
 /** The menu badges are counted again at least this often, ms, or sooner when an event marks them. */
 export const BADGE_REFRESH_MS = 2000;
 
-/** What the status bar's update button shows and does. */
-export interface UpdateBadge {
-  label: string;
-  tooltip: string;
-  action: () => void;
-}
+/** The cell cursor comes back this long after a fight ends, ms (the arena closes meanwhile). */
+const CURSOR_AFTER_FIGHT_MS = 900;
 
 /** Events after which the menu badges are counted again. */
 const BADGE_EVENTS: readonly (keyof GameEvents)[] = [
@@ -67,30 +69,43 @@ function services(ctx: AppContext): ShellServices {
 }
 
 export class ShellUi {
+  private readonly ctx: AppContext;
   private readonly gm: GameManager;
   private readonly cloud: CloudSync;
   private readonly saveNow: () => Promise<boolean>;
   private readonly app: HTMLElement;
   private readonly title: HTMLElement;
+  /** the bars that narrow to fit */
+  private readonly fitted: readonly HTMLElement[];
   private readonly menu: MenuBar;
   private readonly skills: SkillBar;
+  private readonly formulaBar: FormulaBar;
+  private readonly headers: SheetHeaders;
   private readonly status: StatusBar;
   private readonly tabs: SheetTabs;
+  /** the hovered board cell; none until the pointer first moves over the board */
+  private hover: Pos | null = null;
+  /** the board camera's scroll, page px */
+  private scroll: Pos = [0, 0];
   private lastSlow = 0;
   private lastBadges = 0;
   private badgesDirty = true;
 
   constructor(ctx: AppContext = appContext) {
+    this.ctx = ctx;
     const { gm, cloud, saveNow, quit } = services(ctx);
     this.gm = gm;
     this.cloud = cloud;
     this.saveNow = saveNow;
     this.app = byId("app");
     this.title = byId("doc-title");
+    this.fitted = [byId("menubar"), byId("statusbar")];
     const isWork = () => this.isWork();
     this.menu = new MenuBar(gm, isWork);
     this.skills = new SkillBar(gm, isWork);
-    this.status = new StatusBar();
+    this.formulaBar = new FormulaBar();
+    this.headers = new SheetHeaders();
+    this.status = new StatusBar(gm);
     this.tabs = new SheetTabs(gm, () => togglePanel("prestige"));
     this.bindWindowButtons(quit);
     this.bindKeys();
@@ -98,6 +113,7 @@ export class ShellUi {
     this.updateTitle();
     this.menu.showGoldNow();
     this.menu.updateToggles();
+    this.status.relabel(cloud.status);
     onLanguageChange(() => this.relabel());
     new ResizeObserver(() => this.fit()).observe(this.app);
     cloud.onStatus((status) => this.updateCloud(status));
@@ -105,11 +121,20 @@ export class ShellUi {
     this.startTick();
   }
 
-  /** The board's hovered cell (board coordinates, filler cells included). */
-  setHover(_col: number, _row: number, _inBoard: boolean): void {}
+  /** The board's hovered cell (board coordinates, filler cells included); the flag is not read. */
+  setHover(col: number, row: number, _inBoard: boolean): void {
+    this.hover = [col, row];
+    this.headers.highlight(col, row);
+    this.placeCursor();
+    this.updateFormula();
+  }
 
-  /** The board camera's scroll, page px. */
-  setScroll(_x: number, _y: number): void {}
+  /** The board camera's scroll, page px: the headers and the cursor follow it. */
+  setScroll(x: number, y: number): void {
+    this.scroll = [x, y];
+    this.headers.scrollTo(x, y);
+    this.placeCursor();
+  }
 
   /** Opens or closes the hero's inventory. */
   openCharacter(): void {
@@ -130,14 +155,20 @@ export class ShellUi {
     this.menu.bumpGold();
   }
 
-  setUpdateBadge(_badge: UpdateBadge | null): void {}
+  /** Shows the status bar's update button for the badge, or hides it. */
+  setUpdateBadge(badge: UpdateBadge | null): void {
+    this.status.setUpdateBadge(badge);
+  }
 
   /** Shows the saved note after a save by key. */
   flashSaved(ok: boolean): void {
     this.status.flashSaved(ok);
   }
 
-  updateCloud(_status: CloudStatus): void {}
+  /** Re-styles the status bar's cloud button for a cloud sync status. */
+  updateCloud(status: CloudStatus): void {
+    this.status.showCloud(status);
+  }
 
   isWork(): boolean {
     return this.app.classList.contains("mode-work");
@@ -147,17 +178,27 @@ export class ShellUi {
   relabel(): void {
     this.menu.relabel();
     this.skills.relabel();
+    this.status.relabel(this.cloud.status);
     this.tabs.drawGameTabs();
     this.tabs.drawWorkTabs();
+    this.updateFormula();
     this.menu.showGoldNow();
-    this.updateCloud(this.cloud.status);
     requestAnimationFrame(() => this.fit());
   }
 
   /** Narrows the menu bar and the status bar until their content fits. */
   private fit(): void {
-    fitBar(byId("menubar"));
-    fitBar(byId("statusbar"));
+    for (const bar of this.fitted) fitBar(bar);
+  }
+
+  /** The name box and formula for the fight, the hovered cell or the whole sheet. */
+  private updateFormula(): void {
+    this.formulaBar.show(formulaView(this.gm, this.hover, this.ctx.combatOpen));
+  }
+
+  /** The cell cursor over the hovered cell; hidden without one and while the arena is open. */
+  private placeCursor(): void {
+    this.headers.placeCursor(this.ctx.combatOpen ? null : this.hover, this.scroll);
   }
 
   private updateTitle(): void {
@@ -217,12 +258,19 @@ export class ShellUi {
         this.badgesDirty = true;
       });
     }
-    bus.on("floor:changed", () => this.tabs.drawGameTabs());
+    bus.on("floor:changed", () => {
+      this.tabs.drawGameTabs();
+      this.updateFormula();
+    });
     bus.on("state:reset", () => {
       this.menu.showGoldNow();
       this.tabs.drawGameTabs();
     });
     bus.on("skill:ready", ({ skill }) => this.skills.flashReady(skill));
+    bus.on("combat:start", () => this.placeCursor());
+    bus.on("combat:end", () => {
+      setTimeout(() => this.placeCursor(), CURSOR_AFTER_FIGHT_MS);
+    });
     bus.on("settings:changed", () => {
       this.menu.updateToggles();
       this.updateTitle();
@@ -243,6 +291,8 @@ export class ShellUi {
     this.skills.updateCooldowns();
     if (now - this.lastSlow >= SLOW_TICK_MS) {
       this.lastSlow = now;
+      this.status.refresh();
+      this.updateFormula();
       this.tabs.updateAddSheet();
       if (this.badgesDirty || now - this.lastBadges > BADGE_REFRESH_MS) {
         this.badgesDirty = false;
@@ -251,6 +301,7 @@ export class ShellUi {
       }
     }
     this.menu.markActive(currentDialog()?.opts.id ?? null);
+    if (this.ctx.combatOpen && this.headers.cursorVisible) this.placeCursor();
   }
 }
 

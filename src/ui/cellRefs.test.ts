@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cellRef, columnLetters } from "./cellRefs";
+import { cellRef, cellRefText, columnLetters, parseCellRef } from "./cellRefs";
 
 describe("columnLetters", () => {
   it.each([
@@ -38,5 +38,26 @@ describe("cellRef", () => {
 
   it("never shows a row number below 1", () => {
     expect(cellRef(2, -3)).toBe("C1");
+  });
+});
+
+describe("cellRefText and parseCellRef", () => {
+  it.each([
+    [0, 1, "A1"],
+    [5, 12, "F12"],
+    [25, 4, "Z4"],
+    [27, 100, "AB100"],
+    [702, 7, "AAA7"],
+  ])("column %i, row %i (counted from 1) is %s, and reads back", (col, row, ref) => {
+    expect(cellRefText(col, row)).toBe(ref);
+    expect(parseCellRef(ref)).toEqual({ col, row });
+  });
+
+  it.each(["", "f12", "F", "12", "F0", "F12 ", "A-1", "F1.5", "ÄB3"])("reads %j as A1", (text) => {
+    expect(parseCellRef(text)).toEqual({ col: 0, row: 1 });
+  });
+
+  it("never writes a row below 1", () => {
+    expect(cellRefText(1, 0)).toBe("B1");
   });
 });
