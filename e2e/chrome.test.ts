@@ -167,9 +167,9 @@ describe("Ctrl+S", () => {
     await expect.poll(() => note.isVisible()).toBe(true);
     expect(await note.textContent()).toBe("Saved");
     expect(await savedAt()).toBeGreaterThan(before);
-    await page.clock.runFor(1700);
+    await page.clock.runFor(1799);
     expect(await note.isVisible()).toBe(true);
-    await page.clock.runFor(200);
+    await page.clock.runFor(1);
     expect(await note.isVisible()).toBe(false);
     expect(opened.errors).toEqual([]);
   });
