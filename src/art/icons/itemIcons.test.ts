@@ -47,6 +47,8 @@ for (const [key, paint] of Object.entries(itemIconPainters)) {
 }
 const icon = (key: string, dye: Dye = "common"): RgbaRaster =>
   painted.get(key)?.[dye] as RgbaRaster;
+// A second plain painting of each, to show that painters repeat themselves.
+const repainted = new Map(Object.entries(itemIconPainters).map(([key, paint]) => [key, paint()]));
 
 /** How many opaque pixels of the icon hold a colour of the ramp. */
 function pixelsOf(r: RgbaRaster, ramp: readonly Colour[]): number {
@@ -89,8 +91,7 @@ describe("the item icon tables", () => {
   });
 
   it("every painter returns a new 32 x 32 raster, the same picture on every call", () => {
-    for (const [key, paint] of Object.entries(itemIconPainters)) {
-      const again = paint();
+    for (const [key, again] of repainted) {
       expect([again.w, again.h], key).toEqual([32, 32]);
       expect(again).not.toBe(icon(key));
       expect(again.d, key).toEqual(icon(key).d);
