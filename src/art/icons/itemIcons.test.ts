@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ITEM_BASES } from "../../game/items";
 import { type Colour, hexToInt, type Ramp } from "../raster/colour";
-import { alphaLevels } from "../raster/rasterTesting";
+import { alphaLevels, sameRaster } from "../raster/rasterTesting";
 import type { RgbaRaster } from "../raster/rgbaRaster";
 import { dyeColorInt, dyeRampInts } from "../sprites/dyes";
 import { withDye } from "../sprites/paintState";
@@ -94,7 +94,7 @@ describe("the item icon tables", () => {
     for (const [key, again] of repainted) {
       expect([again.w, again.h], key).toEqual([32, 32]);
       expect(again).not.toBe(icon(key));
-      expect(again.d, key).toEqual(icon(key).d);
+      expect(sameRaster(again, icon(key)), key).toBe(true);
     }
   });
 });
@@ -168,7 +168,7 @@ describe("legendary bases", () => {
     (key, glow, sparkles) => {
       expect(LEGENDARY_BASES).toContain(key);
       const r = icon(key);
-      for (const dye of DYES) expect(icon(key, dye).d, dye).toEqual(r.d);
+      for (const dye of DYES) expect(sameRaster(icon(key, dye), r), dye).toBe(true);
       let glowing = 0;
       for (let y = 0; y < 32; y++)
         for (let x = 0; x < 32; x++)
@@ -195,7 +195,10 @@ describe("legendary bases", () => {
     expect(LEGENDARY_BASES).toHaveLength(7);
     for (const key of LEGENDARY_BASES) {
       const paint = itemIconPainters[key] as () => RgbaRaster;
-      expect(paintWithDye(paintedSources, key, paint, "legendary").d, key).toEqual(icon(key).d);
+      expect(
+        sameRaster(paintWithDye(paintedSources, key, paint, "legendary"), icon(key)),
+        key,
+      ).toBe(true);
     }
   });
 });
@@ -215,7 +218,8 @@ describe("other bases under the legendary dye", () => {
         "legendary",
       );
       // the calculator fills its icon: no 5 x 5 square is free for a sparkle
-      if (key === "item_calculator_shield") expect(glinted.d).toEqual(icon(key, "legendary").d);
+      if (key === "item_calculator_shield")
+        expect(sameRaster(glinted, icon(key, "legendary"))).toBe(true);
       else expect(cores(glinted), key).toBeGreaterThan(cores(icon(key, "legendary")));
     }
   });

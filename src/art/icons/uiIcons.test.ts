@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Colour, darken, hexToInt, mixColor, type Ramp } from "../raster/colour";
-import { alphaLevels, paintedCells } from "../raster/rasterTesting";
+import { alphaLevels, paintedCells, sameRaster } from "../raster/rasterTesting";
 import type { RgbaRaster } from "../raster/rgbaRaster";
 import { withDye } from "../sprites/paintState";
 import { tableKeys, UI_ICON_KEY_TABLE } from "../textureKeys";
@@ -98,7 +98,7 @@ describe("buildUiIcons", () => {
     for (const dye of ["rare", "epic", "legendary"]) {
       const dyed = withDye(dye, buildUiIcons);
       for (const key of Object.keys(icons))
-        expect(dyed[key]?.d, `${key} ${dye}`).toEqual(icon(key).d);
+        expect(sameRaster(dyed[key] as RgbaRaster, icon(key)), `${key} ${dye}`).toBe(true);
     }
   });
 

@@ -48,3 +48,10 @@ export function sameBytes(a: RgbaRaster | undefined, b: RgbaRaster | undefined):
     Buffer.from(b.d.buffer, b.d.byteOffset, b.d.byteLength),
   );
 }
+
+/** Whether two rasters hold the same size and bytes (a fast check for whole pictures). */
+export function sameRaster(a: RgbaRaster, b: RgbaRaster): boolean {
+  if (a.w !== b.w || a.h !== b.h) return false;
+  for (let i = 0; i < a.d.length; i++) if (a.d[i] !== b.d[i]) return false;
+  return true;
+}
