@@ -25,4 +25,21 @@ describe("checkProvidedKeys", () => {
       `texture provider "fake" returned ${message}`,
     );
   });
+
+  it.each([
+    ["nothing", [], 'no "a_0"'],
+    ["a row left out", ["a_0", "a_1", "c_0", "c_1"], 'no "b"'],
+    ["every key, two rows swapped", ["a_0", "a_1", "c_0", "c_1", "b"], '"c_0" where "b" belongs'],
+    ["a key twice", ["a_0", "a_1", "b", "b", "c_0", "c_1"], '"b" twice'],
+  ])("refuses %s from a complete provider", (_, keys, message) => {
+    expect(() => checkProvidedKeys("fake", TABLE, keys, true)).toThrow(
+      `texture provider "fake" returned ${message}`,
+    );
+  });
+
+  it("accepts the whole table, in order, from a complete provider", () => {
+    expect(() =>
+      checkProvidedKeys("fake", TABLE, ["a_0", "a_1", "b", "c_0", "c_1"], true),
+    ).not.toThrow();
+  });
 });

@@ -2,13 +2,15 @@ import type { KeyTable } from "./textureKeys";
 
 /**
  * Checks that a texture provider returned exactly its key table, in table order, leaving
- * out only whole rows whose painters are not written yet. Throws an error that names the
- * provider and the first wrong key; a provider that returned nothing passes.
+ * out only whole rows whose painters are not written yet; a provider whose painters all
+ * exist is checked as complete, and must return every key. Throws an error that names the
+ * provider and the first wrong key; an incomplete provider that returned nothing passes.
  */
 export function checkProvidedKeys(
   provider: string,
   table: KeyTable,
   keys: readonly string[],
+  complete = false,
 ): void {
   const given = new Set(keys);
   if (given.size !== keys.length) {
@@ -19,6 +21,12 @@ export function checkProvidedKeys(
   const unknown = keys.find((key) => !known.has(key));
   if (unknown !== undefined) {
     throw new Error(`texture provider "${provider}" returned "${unknown}", which its table lacks`);
+  }
+  if (complete) {
+    const missing = table.flat().find((key) => !given.has(key));
+    if (missing !== undefined) {
+      throw new Error(`texture provider "${provider}" returned no "${missing}"`);
+    }
   }
   const expected: string[] = [];
   for (const row of table) {

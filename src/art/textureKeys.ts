@@ -161,13 +161,17 @@ export const MONSTER_SPRITE_IDS = deepFreeze([
 /** The event characters' texture stems, in registration order. */
 export const NPC_SPRITE_STEMS = deepFreeze(["vending", "coffee", "watercooler", "intern", "trap"]);
 
-/** The boss sprites in their four registration groups. */
+/**
+ * The boss sprites in their four registration groups: the one list of boss sprite ids, from
+ * which the boss painters' table is built too.
+ */
 export const BOSS_SPRITE_ID_GROUPS = deepFreeze([
   ["ref", "circular", "value"],
   ["kernel", "fatal", "notfound"],
   ["stack", "spreadsheet", "generic"],
   ["segfault", "deadlock", "oom"],
-]);
+] as const);
+export type BossSpriteId = (typeof BOSS_SPRITE_ID_GROUPS)[number][number];
 
 const twoFrames = (base: string): string[] => [`${base}_0`, `${base}_1`];
 

@@ -202,6 +202,22 @@ describe("the first build", () => {
     expect(() => textures.allTextureCanvases()).toThrow("icon_nonsense");
   });
 
+  it.each([
+    ["nothing", () => []],
+    ["all but the last boss picture", (keys: string[]) => keys.slice(0, -1)],
+  ])("refuses a sprite chain that gives %s: every character picture is painted", (_, cut) => {
+    const { sources } = fakeSources();
+    const characters = () => {
+      const entries = [...sources.characters()];
+      const kept = new Set(cut(entries.map(([key]) => key)));
+      return entries.filter(([key]) => kept.has(key));
+    };
+    const { textures } = registry({ ...sources, characters });
+    expect(() => textures.allTextureCanvases()).toThrow(
+      'texture provider "characters" returned no',
+    );
+  });
+
   it("passes a provider that has painted nothing yet, adding no keys for it", () => {
     const { sources } = fakeSources();
     const { textures } = registry({ ...sources, uiIcons: () => ({}), board: () => [] });
@@ -227,12 +243,12 @@ describe("the first build", () => {
     expect(textures.hasTexture("item_cardigan")).toBe(true);
   });
 
-  it("builds with the game's own painters: every provider gives its table or nothing yet", () => {
+  it("builds with the game's own painters: every provider gives its table or nothing yet, the sprite chain all 78 pictures", () => {
     const { surface } = fakeSurface();
     const keys = [...new TextureRegistry(surface, paintedSources).allTextureCanvases().keys()];
-    expect(keys).toEqual(
-      expect.arrayContaining(["player_0", "player_1", "player_attack", "player_hurt"]),
-    );
+    const characters = tableKeys(CHARACTER_KEY_TABLE);
+    const first = keys.indexOf("player_0");
+    expect(keys.slice(first, first + 78)).toEqual(characters);
   });
 });
 

@@ -123,7 +123,8 @@ export function paintWithDye(
 /**
  * Every picture of the first build as a raster, in cache order: the board, the interface
  * and item icons (common dye), the characters, then the monster variants. Each provider's
- * keys are checked against its table; a failing painter or check throws.
+ * keys are checked against its table, the characters' as complete; a failing painter or
+ * check throws.
  */
 export function paintAllPictures(sources: TextureSources): Map<string, RgbaRaster> {
   const pictures = new Map<string, RgbaRaster>();
@@ -131,12 +132,14 @@ export function paintAllPictures(sources: TextureSources): Map<string, RgbaRaste
     provider: string,
     table: KeyTable,
     found: Iterable<readonly [string, RgbaRaster]>,
+    complete = false,
   ): void => {
     const entries = [...found];
     checkProvidedKeys(
       provider,
       table,
       entries.map(([key]) => key),
+      complete,
     );
     for (const [key, raster] of entries) pictures.set(key, raster);
   };
@@ -149,7 +152,8 @@ export function paintAllPictures(sources: TextureSources): Map<string, RgbaRaste
       ([key, painter]) => [key, paintWithDye(sources, key, painter, "common")] as const,
     ),
   );
-  take("characters", CHARACTER_KEY_TABLE, sources.characters());
+  // every character painter exists, so the sprite chain must give the whole table
+  take("characters", CHARACTER_KEY_TABLE, sources.characters(), true);
   addMonsterVariants(pictures);
   return pictures;
 }

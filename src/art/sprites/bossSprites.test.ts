@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BOSS_IDS } from "../../game/monsters";
+import { BOSS_SPRITE_ID_GROUPS } from "../textureKeys";
 import { BOSS_SPRITE_GROUPS } from "./bossSprites";
 import { withDye } from "./paintState";
 import { PixelCanvas } from "./pixelCanvas";
@@ -7,6 +8,8 @@ import {
   paintSpriteTextures,
   registerBossGroupKernel,
   registerBossGroupRef,
+  registerBossGroupSegfault,
+  registerBossGroupStack,
   registerBossTextures,
   type TextureDictionary,
 } from "./registration";
@@ -16,15 +19,24 @@ const keep = (canvas: PixelCanvas): PixelCanvas => canvas;
 const BOSSES = BOSS_SPRITE_GROUPS.flat();
 const FRAMES = [0, 1] as const;
 
-/** The colour of the outline under each figure's lowest shape, as it stands on row 56. */
-const GROUND_OUTLINE: Readonly<Record<string, string>> = {
-  ref: "#2e0209ff",
-  circular: "#3c1203ff",
-  value: "#1c0a36ff",
-  kernel: "#24262eff",
-  fatal: "#06080dff",
+/** The colours of the outlines under each figure's lowest shapes, as they stand on row 56. */
+const GROUND_OUTLINE: Readonly<Record<string, readonly string[]>> = {
+  ref: ["#2e0209ff"],
+  circular: ["#3c1203ff"],
+  value: ["#1c0a36ff"],
+  kernel: ["#24262eff"],
+  fatal: ["#06080dff"],
   // the ghost's whole body fades to 30 percent toward its tail
-  notfound: "#1c14484d",
+  notfound: ["#1c14484d"],
+  stack: ["#022428ff"],
+  // the gold shoes
+  spreadsheet: ["#3a2004ff"],
+  generic: ["#4a4e58ff"],
+  segfault: ["#0d1118ff"],
+  // the feet, and the lowest links of the sagging chain
+  deadlock: ["#050608ff", "#121419ff"],
+  // the module's contacts and the puddles
+  oom: ["#03180aff", "#1a0326ff"],
 };
 
 function painted(id: string, frame: 0 | 1): PixelCanvas {
@@ -39,28 +51,32 @@ const bossKeys = (ids: readonly string[]) =>
   FRAMES.flatMap((f) => ids.map((id) => `boss_${id}_${f}`));
 
 describe("the boss sprite table", () => {
-  it("holds the bosses painted so far in their groups and order, by the rules' boss ids", () => {
-    expect(BOSS_SPRITE_GROUPS.map((group) => group.map((b) => b.id))).toEqual([
-      ["ref", "circular", "value"],
-      ["kernel", "fatal", "notfound"],
-    ]);
-    const known: readonly string[] = [...BOSS_IDS, "generic"];
-    for (const boss of BOSSES) expect(known).toContain(boss.id);
+  it("paints the texture key table's boss groups in order, one for each boss of the rules and generic", () => {
+    expect(BOSS_SPRITE_GROUPS.map((group) => group.map((b) => b.id))).toEqual(
+      BOSS_SPRITE_ID_GROUPS,
+    );
+    expect(BOSSES.map((b) => b.id).sort()).toEqual([...BOSS_IDS, "generic"].sort());
   });
 
   it("registers each group frame by frame and the groups in order, as the sprite chain's end", () => {
-    const ref: TextureDictionary<PixelCanvas> = new Map();
-    registerBossGroupRef(ref, keep);
-    expect([...ref.keys()]).toEqual(bossKeys(["ref", "circular", "value"]));
-    const kernel: TextureDictionary<PixelCanvas> = new Map();
-    registerBossGroupKernel(kernel, keep);
-    expect([...kernel.keys()]).toEqual(bossKeys(["kernel", "fatal", "notfound"]));
+    const groups = [
+      registerBossGroupRef,
+      registerBossGroupKernel,
+      registerBossGroupStack,
+      registerBossGroupSegfault,
+    ].map((register) => {
+      const dictionary: TextureDictionary<PixelCanvas> = new Map();
+      register(dictionary, keep);
+      return [...dictionary.keys()];
+    });
+    expect(groups).toEqual(BOSS_SPRITE_ID_GROUPS.map(bossKeys));
 
     const all: TextureDictionary<PixelCanvas> = new Map();
     registerBossTextures(all, BOSS_SPRITE_GROUPS, keep);
-    const expected = [...ref.keys(), ...kernel.keys()];
+    const expected = groups.flat();
+    expect(expected).toHaveLength(24);
     expect([...all.keys()]).toEqual(expected);
-    expect([...paintSpriteTextures(keep).keys()].slice(-expected.length)).toEqual(expected);
+    expect([...paintSpriteTextures(keep).keys()].slice(-24)).toEqual(expected);
     // registered pictures are the painters' own pixels, unshifted
     for (const [key, picture] of all) {
       const [, id, frame] = key.split("_") as [string, string, string];
@@ -80,7 +96,7 @@ describe.each(BOSSES.map((b) => b.id))("boss_%s", (id) => {
       if (canvas.has(x, 56)) row56.add(colourAt(canvas, x, 56));
       if (canvas.has(x, 55)) onRow55++;
     }
-    expect([...row56]).toEqual([GROUND_OUTLINE[id]]);
+    expect([...row56].sort()).toEqual(GROUND_OUTLINE[id]);
     expect(onRow55).toBeGreaterThan(0);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CHARACTER_KEY_TABLE, tableKeys } from "../textureKeys";
 import { type FramePainter, PixelCanvas } from "./pixelCanvas";
 import { defaultLook, playerTextureKeys } from "./playerLook";
 import {
@@ -117,9 +118,12 @@ describe("the hero's pictures", () => {
   const same = (a: PixelCanvas, b: PixelCanvas) =>
     Array.from(a.d).join() === Array.from(b.d).join();
 
-  it("open the chain in the default look", () => {
+  it("open the chain of all 78 character pictures, in the default look", () => {
     const dictionary = paintSpriteTextures(keep);
-    expect([...dictionary.keys()].slice(0, 4)).toEqual([...playerTextureKeys]);
+    const keys = [...dictionary.keys()];
+    expect(keys).toEqual(tableKeys(CHARACTER_KEY_TABLE));
+    expect([keys[0], keys.at(-1), keys.length]).toEqual(["player_0", "boss_oom_1", 78]);
+    expect(keys.slice(0, 4)).toEqual([...playerTextureKeys]);
     const hero = heroPictures(defaultLook);
     for (const key of playerTextureKeys)
       expect(same(dictionary.get(key) as PixelCanvas, hero[key])).toBe(true);

@@ -1,6 +1,8 @@
 import {
   BOSS_GROUP_KERNEL,
   BOSS_GROUP_REF,
+  BOSS_GROUP_SEGFAULT,
+  BOSS_GROUP_STACK,
   BOSS_SPRITE_GROUPS,
   type BossSprite,
 } from "./bossSprites";
@@ -109,6 +111,22 @@ export function registerBossGroupKernel<P>(
   present?: Present<P>,
 ): void {
   registerBossGroup(dictionary, BOSS_GROUP_KERNEL, present);
+}
+
+/** The stack, spreadsheet and generic bosses. */
+export function registerBossGroupStack<P>(
+  dictionary: TextureDictionary<P>,
+  present?: Present<P>,
+): void {
+  registerBossGroup(dictionary, BOSS_GROUP_STACK, present);
+}
+
+/** The segfault, deadlock and oom bosses. */
+export function registerBossGroupSegfault<P>(
+  dictionary: TextureDictionary<P>,
+  present?: Present<P>,
+): void {
+  registerBossGroup(dictionary, BOSS_GROUP_SEGFAULT, present);
 }
 
 /** Each group in turn, never shifted. */
