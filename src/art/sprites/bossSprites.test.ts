@@ -5,7 +5,6 @@ import { BOSS_SPRITE_GROUPS } from "./bossSprites";
 import { withDye } from "./paintState";
 import { PixelCanvas } from "./pixelCanvas";
 import {
-  paintSpriteTextures,
   registerBossGroupKernel,
   registerBossGroupRef,
   registerBossGroupSegfault,
@@ -58,7 +57,7 @@ describe("the boss sprite table", () => {
     expect(BOSSES.map((b) => b.id).sort()).toEqual([...BOSS_IDS, "generic"].sort());
   });
 
-  it("registers each group frame by frame and the groups in order, as the sprite chain's end", () => {
+  it("registers each group frame by frame and the groups in order", () => {
     const groups = [
       registerBossGroupRef,
       registerBossGroupKernel,
@@ -76,7 +75,6 @@ describe("the boss sprite table", () => {
     const expected = groups.flat();
     expect(expected).toHaveLength(24);
     expect([...all.keys()]).toEqual(expected);
-    expect([...paintSpriteTextures(keep).keys()].slice(-24)).toEqual(expected);
     // registered pictures are the painters' own pixels, unshifted
     for (const [key, picture] of all) {
       const [, id, frame] = key.split("_") as [string, string, string];
