@@ -1,6 +1,6 @@
 import { roundHalfUp } from "../../game/round";
 import { type ColorRamp, shadeRamp } from "./color";
-import { bezierPath, drawSparkle, mod, stampGem } from "./kit";
+import { bezierPath, drawSparkle, fillTurnedRect, mod, stampGem } from "./kit";
 import type { Disc, PixelCanvas } from "./pixelCanvas";
 
 /** The "OUT_OF_MEMORY" boss: a purple goo blob swelling out of an overflowing memory module. */
@@ -27,23 +27,8 @@ export function paintMemoryTab(
   hh: number,
   angle: number,
 ): void {
-  const cos = Math.cos(angle);
-  const sin = Math.sin(angle);
-  const corners = [
-    [-hw, -hh],
-    [hw, -hh],
-    [hw, hh],
-    [-hw, hh],
-  ].flatMap(([u, v]) => [
-    cx + (u as number) * cos - (v as number) * sin,
-    cy + (u as number) * sin + (v as number) * cos,
-  ]);
   canvas.part(BOARD_OUTLINE, () =>
-    canvas.poly(corners, (x, y) => {
-      const dx = x + 0.5 - cx;
-      const dy = y + 0.5 - cy;
-      const u = dx * cos + dy * sin;
-      const v = -dx * sin + dy * cos;
+    fillTurnedRect(canvas, cx, cy, hw, hh, angle, (u, v) => {
       if (v > hh - 1.3) return mod(Math.floor(u + hw), 2) === 0 ? contact(2) : contact(1);
       const r = mod(u + hw, 4.5);
       if (v > -hh + 0.9 && v < hh - 1.6 && r > 0.8 && r < 3.6) return CHIP_BLACK;

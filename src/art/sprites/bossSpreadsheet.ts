@@ -1,5 +1,5 @@
 import type { ColorRamp, ColorString } from "./color";
-import { cylinderFill, drawSparkle, mod } from "./kit";
+import { cylinderFill, drawSparkle, fillTurnedRect, mod } from "./kit";
 import type { PixelCanvas } from "./pixelCanvas";
 
 /** "THE_SPREADSHEET": a caped, crowned green sheet king with a sceptre and orbiting papers. */
@@ -43,24 +43,8 @@ export function paintPaperSheet(
   angle: number,
   outline: ColorString = "#4a5266",
 ): void {
-  const cos = Math.cos(angle);
-  const sin = Math.sin(angle);
-  const corners = [
-    [-hw, -hh],
-    [hw, -hh],
-    [hw, hh],
-    [-hw, hh],
-  ].flatMap(([u, v]) => [
-    cx + (u as number) * cos - (v as number) * sin,
-    cy + (u as number) * sin + (v as number) * cos,
-  ]);
   canvas.part(outline, () =>
-    canvas.poly(corners, (x, y) => {
-      // the pixel's place on the unturned sheet
-      const dx = x + 0.5 - cx;
-      const dy = y + 0.5 - cy;
-      const u = dx * cos + dy * sin;
-      const v = -dx * sin + dy * cos;
+    fillTurnedRect(canvas, cx, cy, hw, hh, angle, (u, v) => {
       if (u > hw - 1.6 && v < -hh + 1.6) return "#c9cfdc";
       const line = Math.floor(v + hh);
       if (line >= 1 && line % 2 === 1 && u > -hw + 0.8 && u < hw - 0.8) return "#9fb3d6";

@@ -396,6 +396,35 @@ export function fillRotatedEllipse(
 }
 
 /**
+ * Fills the rectangle of half-size hw x hh around (cx, cy), turned by angle (radians, y
+ * downward), as the polygon of its corners, with the colour of each pixel's place (u, v)
+ * on the unturned rectangle, measured from its centre in pixels.
+ */
+export function fillTurnedRect(
+  canvas: PixelCanvas,
+  cx: number,
+  cy: number,
+  hw: number,
+  hh: number,
+  angle: number,
+  colourAt: (u: number, v: number) => ColorString | null,
+): void {
+  const c = Math.cos(angle);
+  const s = Math.sin(angle);
+  const corners = [-hw, -hh, hw, -hh, hw, hh, -hw, hh];
+  const points = corners.map((_, i) => {
+    const u = corners[i - (i % 2)] as number;
+    const v = corners[i - (i % 2) + 1] as number;
+    return i % 2 === 0 ? cx + u * c - v * s : cy + u * s + v * c;
+  });
+  canvas.poly(points, (x, y) => {
+    const dx = x + 0.5 - cx;
+    const dy = y + 0.5 - cy;
+    return colourAt(dx * c + dy * s, -dx * s + dy * c);
+  });
+}
+
+/**
  * Fades the painted pixels of rows y0..y1 toward the opacity factor, reached at row y1, in
  * equal steps from the row above y0; a painted pixel keeps at least alpha 1, colours stay.
  */
