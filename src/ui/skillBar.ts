@@ -2,6 +2,7 @@ import { appContext } from "../game/appContext";
 import type { GameManager } from "../game/GameManager";
 import type { ActiveSkillId } from "../game/tables";
 import { translate } from "../i18n/translate";
+import { playSkillSound } from "../scenes/skillSound";
 import { buildElement, byId, clearChildren } from "./elements";
 import { setAttr, setClass } from "./pageWrites";
 import { iconEl } from "./widgets";
@@ -90,16 +91,12 @@ export class SkillBar {
 
   /**
    * Uses a skill: nothing in work mode; an accepted one sounds `skill` (the arena plays its
-   * own while it is open), a refused one `deny`.
+   * own while it is open, see playSkillSound), a refused one `deny`.
    */
   use(skill: ActiveSkillId): void {
     if (this.isWork()) return;
-    const sound = appContext.sound;
-    if (this.gm.useSkill(skill)) {
-      if (!appContext.combatOpen) sound?.play("skill");
-    } else {
-      sound?.play("deny");
-    }
+    if (this.gm.useSkill(skill)) playSkillSound("chrome");
+    else appContext.sound?.play("deny");
   }
 
   /** Every frame in game mode: the cooldown overlays and the armed glow. */
