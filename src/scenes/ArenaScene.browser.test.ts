@@ -46,21 +46,21 @@ const hit = (record: Partial<HitRecord>): void =>
   });
 
 describe("opening and closing", () => {
-  it("grows out of the fought cell to the middle of the view in 380 ms", () => {
+  it("grows out of the fought cell to the middle of the view in 380 ms", async () => {
     announce();
     expect(appContext.combatOpen).toBe(true);
     expect(arena.root.visible).toBe(true);
     // Without the board's handle the window grows out of the canvas's top-left 64 px.
     expect(arena.rect).toEqual({ x: 0, y: 0, w: 64, h: 64 });
     expect(probe.played).toEqual(["open"]);
-    probe.frames(400);
+    await probe.frames(400);
     expect(arena.rect).toEqual({ x: 160, y: 150, w: 480, h: 300 });
     expect(arena.progress).toBe(1);
     expect([arena.player.alpha, arena.foe.alpha, arena.player.scale]).toEqual([1, 1, 2]);
     expect([arena.foe.x, arena.foe.y]).toEqual([160 + 0.73 * 480, 150 + 0.7 * 300]);
   });
 
-  it("dresses the window in the theme and names both fighters", () => {
+  it("dresses the window in the theme and names both fighters", async () => {
     gm.state.player.level = 4;
     gm.state.online.name = null;
     gm.state.stats.totalKills = 3;
@@ -78,7 +78,7 @@ describe("opening and closing", () => {
     expect(arena.hint.visible).toBe(false);
   });
 
-  it("announces a boss: its own sound, floor tile, label and a banner once it stands", () => {
+  it("announces a boss: its own sound, floor tile, label and a banner once it stands", async () => {
     const boss = { ...makeBoss(5, 0), spriteKey: "boss_generic", nameText: "#N/A", tint: 0x8844ff };
     announce(boss);
     expect(probe.played).toEqual(["boss"]);
@@ -89,14 +89,14 @@ describe("opening and closing", () => {
       Phaser.TintModes.MULTIPLY,
     ]);
     expect(arena.banner.alpha).toBe(0);
-    probe.frames(400 + 200);
+    await probe.frames(400 + 200);
     expect(arena.banner.text).toBe("#N/A");
     expect(arena.banner.alpha).toBe(1);
   });
 
-  it("after a victory fades the foe out white and is gone within 450 ms", () => {
+  it("after a victory fades the foe out white and is gone within 450 ms", async () => {
     announce();
-    probe.frames(400);
+    await probe.frames(400);
     gm.bus.emit("combat:end", {
       victory: true,
       x: 2,
@@ -105,19 +105,19 @@ describe("opening and closing", () => {
     });
     expect(probe.played).toEqual(["open", "victory"]);
     expect(arena.foe.tintMode).toBe(Phaser.TintModes.FILL);
-    probe.frames(160);
+    await probe.frames(160);
     expect(arena.foe.scale).toBeGreaterThan(2.3);
-    probe.frames(280);
+    await probe.frames(280);
     expect(arena.root.visible).toBe(true);
     expect(arena.rect.w).toBeLessThan(120);
-    probe.frames(16);
+    await probe.frames(16);
     expect(arena.root.visible).toBe(false);
     expect(appContext.combatOpen).toBe(false);
   });
 
-  it("after a defeat tips the hero over and keeps it faded while the window shrinks", () => {
+  it("after a defeat tips the hero over and keeps it faded while the window shrinks", async () => {
     announce();
-    probe.frames(400);
+    await probe.frames(400);
     gm.bus.emit("combat:end", {
       victory: false,
       x: 2,
@@ -125,16 +125,16 @@ describe("opening and closing", () => {
       monster: makeMonster("stapler_golem", 1, 0, false),
     });
     expect(arena.player.texture.key).toBe("player_hurt");
-    probe.frames(300);
+    await probe.frames(300);
     expect(arena.player.angle).toBeCloseTo(-80, 0);
     expect(arena.player.alpha).toBeCloseTo(0.4, 2);
     expect(arena.player.tintTopLeft).toBe(0xff7070);
     expect(arena.progress).toBeLessThan(1);
   });
 
-  it("hides at once on a reset, and a later end changes nothing", () => {
+  it("hides at once on a reset, and a later end changes nothing", async () => {
     announce();
-    probe.frames(100);
+    await probe.frames(100);
     gm.bus.emit("state:reset");
     expect([arena.root.visible, appContext.combatOpen, arena.open]).toEqual([false, false, false]);
     gm.bus.emit("combat:end", {
@@ -143,30 +143,30 @@ describe("opening and closing", () => {
       y: 0,
       monster: makeMonster("stapler_golem", 1, 0, false),
     });
-    probe.frames(500);
+    await probe.frames(500);
     expect(arena.root.visible).toBe(false);
     expect(probe.played).toEqual(["open"]);
   });
 
-  it("draws the fighters at 1.5 in a view lower than 226 px, and follows a resize", () => {
+  it("draws the fighters at 1.5 in a view lower than 226 px, and follows a resize", async () => {
     probe.game.scale.resize(800, 220);
     try {
       announce();
-      probe.frames(400);
+      await probe.frames(400);
       expect(arena.rect).toEqual({ x: 160, y: 8, w: 480, h: 204 });
       expect(arena.fighterScale).toBe(1.5);
       expect(arena.player.scale).toBe(1.5);
     } finally {
       probe.game.scale.resize(800, 600);
     }
-    probe.frames(16);
+    await probe.frames(16);
     expect(arena.rect).toEqual({ x: 160, y: 150, w: 480, h: 300 });
     expect(arena.fighterScale).toBe(2);
   });
 });
 
 describe("presses", () => {
-  it("a press inside the window is a blow once the fight has begun, and hides the hint", () => {
+  it("a press inside the window is a blow once the fight has begun, and hides the hint", async () => {
     startFight(gm);
     const clicks = vi.spyOn(gm, "combatClick");
     const press = (x: number, y: number) =>
@@ -175,7 +175,7 @@ describe("presses", () => {
         y,
         leftButtonDown: () => true,
       });
-    probe.frames(400);
+    await probe.frames(400);
     press(10, 10);
     expect(clicks).not.toHaveBeenCalled();
     expect(arena.hint.visible).toBe(true);
@@ -184,9 +184,9 @@ describe("presses", () => {
     expect(arena.hint.visible).toBe(false);
   });
 
-  it("a refused skill plays deny; a used one sounds once and arms its button", () => {
+  it("a refused skill plays deny; a used one sounds once and arms its button", async () => {
     startFight(gm);
-    probe.frames(400);
+    await probe.frames(400);
     const shield = arena.buttons.find((b) => b.id === "shield");
     const pressShield = () =>
       shield?.zone.emit(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, {}, 0, 0, {
@@ -196,17 +196,17 @@ describe("presses", () => {
     pressShield();
     expect(gm.isArmed("shield")).toBe(true);
     expect(probe.played.filter((n) => n === "skill")).toHaveLength(1);
-    probe.frames(16);
+    await probe.frames(16);
     expect(arena.shieldBubble.alpha).toBeGreaterThanOrEqual(0.25);
     pressShield();
     expect(probe.played.at(-1)).toBe("deny");
   });
 
-  it("the buttons take no presses while the window is opening or closing", () => {
+  it("the buttons take no presses while the window is opening or closing", async () => {
     announce();
-    probe.frames(200);
+    await probe.frames(200);
     expect(arena.buttons.map((b) => b.zone.input?.enabled)).toEqual([false, false, false]);
-    probe.frames(200);
+    await probe.frames(200);
     expect(arena.buttons.map((b) => b.zone.input?.enabled)).toEqual([true, true, true]);
     gm.bus.emit("combat:end", {
       victory: true,
@@ -214,19 +214,19 @@ describe("presses", () => {
       y: 0,
       monster: makeMonster("stapler_golem", 1, 0, false),
     });
-    probe.frames(16);
+    await probe.frames(16);
     expect(arena.buttons.map((b) => b.zone.input?.enabled)).toEqual([false, false, false]);
   });
 });
 
 describe("blows", () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     announce();
-    probe.frames(400);
+    await probe.frames(400);
     probe.played.length = 0;
   });
 
-  it("a landed crit: a gold slash, a star number, a white foe that gets its colours back", () => {
+  it("a landed crit: a gold slash, a star number, a white foe that gets its colours back", async () => {
     hit({ crit: true, amount: 1234 });
     expect(texts()).toContain("✦1,234");
     const slash = arena.root.list.find(
@@ -235,25 +235,25 @@ describe("blows", () => {
     expect(slash.tintTopLeft).toBe(0xffd84a);
     expect(arena.foe.tintMode).toBe(Phaser.TintModes.FILL);
     expect(probe.played).toEqual(["crit"]);
-    probe.frames(200);
+    await probe.frames(200);
     expect(slash.scene).toBeUndefined();
     // Past its pose the foe must not stay solid white.
     expect(arena.foe.tintMode).toBe(Phaser.TintModes.MULTIPLY);
     expect(arena.foe.tintTopLeft).toBe(0xffffff);
   });
 
-  it("a blow on the hero flashes the window red and rises over the hero", () => {
+  it("a blow on the hero flashes the window red and rises over the hero", async () => {
     hit({ target: "player", amount: 7 });
     expect(texts()).toContain("-7");
     expect(arena.hitFlash).toBe(1);
     expect(arena.player.texture.key).toBe("player_hurt");
     expect(probe.played).toEqual(["hurt"]);
-    probe.frames(272);
+    await probe.frames(272);
     expect(arena.hitFlash).toBe(0);
     expect(arena.player.texture.key).not.toBe("player_hurt");
   });
 
-  it("a reflected click shows over the foe and the damage over the hero in the mirror's colour", () => {
+  it("a reflected click shows over the foe and the damage over the hero in the mirror's colour", async () => {
     hit({ reflected: true, amount: 0, source: "click" });
     hit({ target: "player", reflected: true, amount: 5, source: "click" });
     const shown = arena.children.list.filter(
@@ -268,7 +268,7 @@ describe("blows", () => {
     expect(shown[1]?.x).toBeLessThan(arena.foe.x);
   });
 
-  it("shows nothing for a blow while the window closes", () => {
+  it("shows nothing for a blow while the window closes", async () => {
     gm.bus.emit("combat:end", {
       victory: true,
       x: 2,
@@ -283,9 +283,9 @@ describe("blows", () => {
 });
 
 describe("mechanics", () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     announce({ ...makeBoss(5, 0), mechanic: "lock" });
-    probe.frames(400);
+    await probe.frames(400);
   });
 
   const mech = (kind: Parameters<ArenaScene["onMechanic"]>[0], value?: number | "auto" | "click") =>
@@ -301,7 +301,7 @@ describe("mechanics", () => {
     return (fade?.data[0] as Phaser.Tweens.TweenData | undefined)?.delay;
   };
 
-  it("a deadlock greys the hero, shows the status and holds its banner longer the first time", () => {
+  it("a deadlock greys the hero, shows the status and holds its banner longer the first time", async () => {
     mech("lock", 4);
     expect(arena.locked).toBe(true);
     expect([arena.statusL.visible, arena.statusL.text]).toEqual([true, "LOCKED · click ×4"]);
@@ -312,7 +312,7 @@ describe("mechanics", () => {
     expect(arena.statusL.text).toBe("LOCKED · click ×2");
     mech("unlock");
     expect([arena.locked, arena.statusL.visible]).toEqual([false, false]);
-    probe.frames(16);
+    await probe.frames(16);
     expect(arena.player.tintTopLeft).toBe(0xffffff);
     mech("lock", 4);
     expect(bannerHold()).toBe(700);
@@ -322,13 +322,13 @@ describe("mechanics", () => {
     expect(bannerHold()).toBe(1800);
   });
 
-  it("a phase without a value reads phase 2", () => {
+  it("a phase without a value reads phase 2", async () => {
     mech("phase");
     expect(arena.banner.text).toBe("Phase 2!");
     expect(bannerHold()).toBe(1400);
   });
 
-  it("copies stand beside the foe, below it", () => {
+  it("copies stand beside the foe, below it", async () => {
     mech("clone", 1);
     mech("clone", 2);
     expect(arena.clones).toHaveLength(2);
@@ -340,32 +340,32 @@ describe("mechanics", () => {
     expect(arena.banner.text).toBe("2 copies appeared!");
   });
 
-  it("the mirror rises, pulses and names itself on the badge until it falls", () => {
+  it("the mirror rises, pulses and names itself on the badge until it falls", async () => {
     mech("reflect", 1);
     expect(arena.weakBadge.text).toBe("MIRROR: don’t click");
-    probe.frames(200);
+    await probe.frames(200);
     expect(arena.foeShield.alpha).toBeGreaterThan(0.45);
-    probe.frames(2000);
+    await probe.frames(2000);
     expect(arena.foeShield.alpha).toBeGreaterThanOrEqual(0.45);
     expect(arena.foeShield.alpha).toBeLessThanOrEqual(0.75);
     mech("reflect", 0);
     expect(arena.weakBadge.visible).toBe(false);
-    probe.frames(240);
+    await probe.frames(240);
     expect(arena.foeShield.alpha).toBe(0);
   });
 
-  it("a vanished foe is almost see-through until it appears again", () => {
+  it("a vanished foe is almost see-through until it appears again", async () => {
     mech("vanish");
-    probe.frames(16);
+    await probe.frames(16);
     expect(arena.foe.alpha).toBe(0.12);
     mech("appear");
-    probe.frames(16);
+    await probe.frames(16);
     expect(arena.foe.alpha).toBe(1);
   });
 
-  it("an enraged foe stays red and its bar turns hot red", () => {
+  it("an enraged foe stays red and its bar turns hot red", async () => {
     mech("enrage");
-    probe.frames(600);
+    await probe.frames(600);
     expect(arena.foe.tintTopLeft).toBe(0xff7070);
     expect(arena.enraged).toBe(true);
   });

@@ -54,8 +54,8 @@ export interface ArenaProbe {
   arena: ArenaScene;
   /** every sound played, in order */
   played: string[];
-  /** runs frames of `dt` ms for `ms` ms: the game clock, the wall clock and one engine step each */
-  frames(ms: number, dt?: number): void;
+  /** runs frames of `dt` ms for `ms` ms: the game clock, the wall clock and the scenes each */
+  frames(ms: number, dt?: number): Promise<void>;
   /** a fresh arena for a new GameManager */
   restart(gm: GameManager): Promise<ArenaScene>;
 }
@@ -104,12 +104,15 @@ export async function startArena(gm: GameManager, width = 800, height = 600): Pr
       return arena;
     },
     played,
-    frames(ms, dt = 16) {
+    async frames(ms, dt = 16) {
       for (let done = 0; done < ms; done += dt) {
         vi.advanceTimersByTime(dt);
         t += dt;
         harnessGm.update(dt);
-        game.step(t, dt);
+        // The scenes' update without drawing: tweens, the scene clock and the frame update.
+        game.scene.update(t, dt);
+        // Other test pages share this thread: let them have their frames too.
+        if ((done / dt) % 4 === 3) await new Promise((next) => setTimeout(next, 0));
       }
     },
     async restart(next) {
@@ -120,7 +123,7 @@ export async function startArena(gm: GameManager, width = 800, height = 600): Pr
       const created = createdOnce(arena);
       arena.scene.restart();
       // The restart runs on the engine's next step.
-      probe.frames(16);
+      await probe.frames(16);
       await created;
       arena = game.scene.getScene("combat") as ArenaScene;
       // A restarted scene's tweens start a new clock but keep the old one's reading, and
