@@ -124,3 +124,31 @@ describe("a newer cloud save", () => {
     expect(JSON.parse(storage.entries.get(SAVE_KEY) ?? "{}").player.level).toBe(12);
   });
 });
+
+describe("a cloud save the game refuses", () => {
+  it("changes nothing, writes nothing and announces nothing", async () => {
+    const { gm, saves, storage } = services();
+    const sound = new SoundEngine({ volume: 0.3, muted: false, music: false });
+    const setTheme = vi.spyOn(sound, "setTheme");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const reset = vi.fn();
+    gm.bus.on("state:reset", reset);
+    vi.mocked(showToast).mockClear();
+    gm.state.player.level = 4;
+    const before = JSON.stringify(gm.state);
+    const torn = createDefaultState("en", true, fixedClock(NOW));
+    torn.player.level = 30;
+    torn.dungeon.grid = torn.dungeon.grid.slice(0, 3);
+
+    expect(makeCloudLoaded(gm, saves, sound)(torn)).toBe(false);
+    // Whatever the store would write lands behind this read.
+    await expect(saves.load("en")).resolves.toMatchObject({ save: null, corrupt: false });
+    expect(storage.entries.has(SAVE_KEY)).toBe(false);
+    expect(JSON.stringify(gm.state)).toBe(before);
+    expect(reset).not.toHaveBeenCalled();
+    expect(setTheme).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("[cloud]"));
+    warn.mockRestore();
+  });
+});

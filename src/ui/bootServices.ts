@@ -75,11 +75,15 @@ const CLOUD_LOADED_TOAST_MS = 5000;
 
 /**
  * Takes a newer save from the cloud: the game plays on with it (keeping the local settings and
- * account), writes it, plays its theme's music and says so.
+ * account), writes it, plays its theme's music and says so. A state the game refuses changes,
+ * writes and announces nothing. Answers whether the state was taken.
  */
 export function makeCloudLoaded(gm: GameManager, saves: SaveStore, sound: SoundEngine) {
-  return (next: GameState): void => {
-    gm.replaceState(next);
+  return (next: GameState): boolean => {
+    if (!gm.replaceState(next)) {
+      console.warn("[cloud] the cloud save is no save of this game; the game plays on as it was");
+      return false;
+    }
     void saves.write(gm.toSave());
     sound.setTheme(themeForPrestige(gm.state.prestige.count).id);
     showToast({
@@ -89,5 +93,6 @@ export function makeCloudLoaded(gm: GameManager, saves: SaveStore, sound: SoundE
       kind: "good",
       ms: CLOUD_LOADED_TOAST_MS,
     });
+    return true;
   };
 }
