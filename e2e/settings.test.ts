@@ -36,17 +36,17 @@ function storedSave(page: Page): Promise<GameState | null> {
 }
 
 describe("the settings on the page", () => {
-  it("sends a saved always-on-top to the window once, and a saved off not at all", async () => {
-    const on = await playable({
+  it.each([
+    { name: "once when saved on", saved: true, sent: [[true]] },
+    { name: "nothing when saved off", saved: false, sent: [] },
+  ])("sends the window always-on-top $name", async ({ saved, sent }) => {
+    const { page } = await playable({
       desktop: {
-        save: fixtureSave((state) => Object.assign(state.settings, { alwaysOnTop: true })),
+        save: fixtureSave((state) => Object.assign(state.settings, { alwaysOnTop: saved })),
       },
     });
-    const off = await playable({ desktop: { save: fixtureSave() } });
-    const sent = async (opened: OpenedPage) =>
-      (await desktopCalls(opened.page)).filter((call) => call.name === "setAlwaysOnTop");
-    expect(await sent(on)).toEqual([{ name: "setAlwaysOnTop", args: [true] }]);
-    expect(await sent(off)).toEqual([]);
+    const calls = (await desktopCalls(page)).filter((call) => call.name === "setAlwaysOnTop");
+    expect(calls.map((call) => call.args)).toEqual(sent);
   });
 
   it("saves five quick mute clicks once, a second after the last", async () => {
