@@ -1,4 +1,4 @@
-import { GENERIC_BOSS_PLATE } from "../art/sprites/bossSprites";
+import { GENERIC_BOSS_PLATE } from "../art/sprites/bossGeneric";
 import { roundHalfUp } from "../game/round";
 
 /**
