@@ -133,7 +133,11 @@ describe("the static page", () => {
     const { page } = await openStatic();
     const shown = () =>
       page.evaluate(() => {
-        const visible = (el: Element) => getComputedStyle(el).display !== "none";
+        // The work sheet stays laid out in game mode, only transparent and out of the pointer's way.
+        const visible = (el: Element) => {
+          const style = getComputedStyle(el);
+          return style.display !== "none" && style.opacity !== "0";
+        };
         const ids = ["skillbar", "cell-cursor", "workmode", "dialogs", "toasts"];
         const byId = Object.fromEntries(
           ids.map((id) => [id, visible(document.getElementById(id) as Element)]),
