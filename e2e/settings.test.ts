@@ -91,8 +91,13 @@ describe("the settings on the page", () => {
 });
 
 describe("autosave", () => {
-  it("writes the save every minute", async () => {
+  it.each([
+    { mode: "game", keys: [] },
+    { mode: "work", keys: ["Escape", "Escape"] },
+  ])("writes the save every minute in $mode mode", async ({ mode, keys }) => {
     const { page } = await playable({ desktop: { save: fixtureSave() } });
+    for (const key of keys) await page.keyboard.press(key);
+    expect(await page.locator("#app").getAttribute("class")).toBe(`mode-${mode}`);
     await page.clock.runFor(200_000);
     const times = (await desktopCalls(page))
       .filter((call) => call.name === "writeSave")
