@@ -125,6 +125,16 @@ describe("the boss key", () => {
       .toBe(2);
   });
 
+  it("saves from the title bar's save icon in work mode", async () => {
+    const { page } = await playable();
+    const savedAt = () =>
+      page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}").savedAt, SAVE_KEY);
+    const before = await savedAt();
+    await bossKey(page);
+    await page.locator(".qat-save").click();
+    await expect.poll(savedAt).toBeGreaterThan(before);
+  });
+
   it("only closes a dialog when it is turned off", async () => {
     const { page } = await playable((state) => {
       state.settings.bossKeyEnabled = false;

@@ -108,6 +108,7 @@ export class ShellUi {
     this.status = new StatusBar(gm);
     this.tabs = new SheetTabs(gm, () => togglePanel("prestige"));
     this.bindWindowButtons(quit);
+    this.bindQuickAccess();
     this.bindKeys();
     this.bindBus();
     this.updateTitle();
@@ -226,6 +227,12 @@ export class ShellUi {
       toggleMaximize();
     });
     if (desktopBridge() === undefined) right.style.visibility = "hidden";
+  }
+
+  /** The quick-access bar's save icon (work mode only) saves; undo and redo are for show. */
+  private bindQuickAccess(): void {
+    const save = byId("qat").querySelector(".qat-save");
+    save?.addEventListener("click", () => void this.saveNow());
   }
 
   /** The page's key-down, after work mode's capture handler has had its turn. */
