@@ -17,10 +17,14 @@ async function playable(
   change?: (state: GameState) => void,
   options: PageOptions = {},
 ): Promise<OpenedPage> {
-  const opened = await openPage({ save: fixtureSave(change), ...options });
+  const opened = await openPage({ save: fixtureSave(change), clockAt: FIXTURE_NOW, ...options });
   await consoleLine(opened, "[boot] playable");
   // The work sheet is drawn at the first idle moment after the start.
   await opened.page.waitForFunction(() => document.querySelector("#workmode table") !== null);
+  // From here page time moves only as the test moves it, so two quick presses are always
+  // quick, however slowly the machine delivers them.
+  const now = await opened.page.evaluate(() => Date.now());
+  await opened.page.clock.pauseAt(now + 1000);
   return opened;
 }
 
@@ -88,8 +92,7 @@ describe("the boss key", () => {
   });
 
   it("does not switch for two presses 600 ms apart, nor for a held key; three quick presses switch once", async () => {
-    const { page } = await playable(undefined, { clockAt: FIXTURE_NOW });
-    await page.clock.pauseAt(FIXTURE_NOW + 60_000);
+    const { page } = await playable();
     await page.keyboard.press("Escape");
     await page.clock.runFor(600);
     await page.keyboard.press("Escape");
@@ -130,6 +133,7 @@ describe("the boss key", () => {
     const savedAt = () =>
       page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}").savedAt, SAVE_KEY);
     const before = await savedAt();
+    await page.clock.runFor(1000);
     await bossKey(page);
     await page.locator(".qat-save").click();
     await expect.poll(savedAt).toBeGreaterThan(before);
@@ -156,12 +160,23 @@ describe("the boss key", () => {
 
   it("keeps every key from the hidden game but Ctrl+S", async () => {
     const { page } = await playable();
+    // Any other handler of the page, as a hidden dialog's would be.
+    await page.evaluate(() => {
+      const heard: string[] = [];
+      Object.assign(window, { __heard: heard });
+      document.addEventListener("keydown", (event) => heard.push(event.key));
+    });
+    const heard = () => page.evaluate(() => (window as unknown as { __heard: string[] }).__heard);
     await bossKey(page);
-    await page.keyboard.press("i");
-    await page.keyboard.press("1");
+    for (const key of ["i", "1", "x", "Enter", "Shift+Tab", "Escape"])
+      await page.keyboard.press(key);
+    await page.keyboard.press("Control+s");
+    // Only the pair's first Escape, still in game mode, went on (it may close a dialog).
+    expect(await heard()).toEqual(["Escape", "s"]);
+    await page.clock.runFor(1000);
     await bossKey(page);
-    expect(await page.locator(".dlg").count()).toBe(0);
-    expect(await page.locator(".sk-btn.armed").count()).toBe(0);
+    await page.keyboard.press("x");
+    expect(await heard()).toEqual(["Escape", "s", "x"]);
   });
 });
 
