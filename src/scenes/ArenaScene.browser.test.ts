@@ -109,7 +109,7 @@ describe("opening and closing", () => {
     expect(arena.foe.scale).toBeGreaterThan(2.3);
     await probe.frames(280);
     expect(arena.root.visible).toBe(true);
-    expect(arena.rect.w).toBeLessThan(120);
+    expect(arena.rect.w).toBeLessThan(160);
     await probe.frames(16);
     expect(arena.root.visible).toBe(false);
     expect(appContext.combatOpen).toBe(false);

@@ -19,10 +19,20 @@ import {
   swingBar,
 } from "./arenaBars";
 import {
+  ENRAGED_TINT,
+  GOLD,
+  hitFeedback,
+  LOCKED_TINT,
+  mechanicFeedback,
+  skillFeedback,
+  WHITE,
+} from "./arenaFeedback";
+import {
   type ArenaPlaces,
   type ArenaRect,
   arenaPlaces,
   clonePlace,
+  FIGHTER_ORIGIN_Y,
   hintAlpha,
   insideRect,
   targetRect,
@@ -31,13 +41,11 @@ import { shakeCamera } from "./cameraShake";
 import { COLORS } from "./colors";
 import { fighterName } from "./fighterNames";
 import { foeNameColor, foeTitle, heroTitle } from "./fighterTitles";
-import { floatText } from "./floatText";
-import { hitKind, hitText, hitWord } from "./hitText";
-import { type FirstTimeMechanic, leakingText, lockedText, mechanicCue } from "./mechanicCues";
+import type { FirstTimeMechanic } from "./mechanicCues";
 import { ParticleBursts } from "./ParticleBursts";
 import { makeArenaTextures } from "./sceneTextures";
-import { playSkillSound } from "./skillSound";
 import { themeForPrestige } from "./themes";
+import { flashWhite, tintOrClear } from "./tint";
 
 /**
  * The fight window: while a fight runs, a selected range of the sheet grows out of the fought
@@ -52,8 +60,6 @@ type Text = Phaser.GameObjects.Text;
 export const ARENA_FONT = "'Segoe UI', 'Microsoft YaHei UI', system-ui, sans-serif";
 const ARENA_STROKE = "#10131a";
 const LABEL_FONT = "Calibri, Carlito, Arial, sans-serif";
-/** Fighters stand on row 56 of their 64-pixel pictures, as on the board. */
-const FIGHTER_ORIGIN_Y = 56 / 64;
 const GROUND_ORIGIN_Y = 36 / 64;
 
 export const SKILL_ICON_KEYS: Readonly<Record<ActiveSkillId, string>> = {
@@ -72,10 +78,6 @@ const CLOSE_PAUSE_MS = 200;
 const DEFAULT_BANNER_MS = 1100;
 const FIRST_MECH_BANNER_MS = 1800;
 const LATER_MECH_BANNER_MS = 700;
-const WHITE = 0xffffff;
-const LOCKED_TINT = 0x8a94a8;
-const ENRAGED_TINT = 0xff7070;
-const GOLD = 0xffd84a;
 
 /** One skill button of the window. */
 export interface SkillButton {
@@ -84,20 +86,6 @@ export interface SkillButton {
   icon: Image;
   key: Text;
   zone: Phaser.GameObjects.Zone;
-}
-
-/** Something with the engine's tint. */
-type Tinted = Image | Phaser.GameObjects.Sprite;
-
-/** Tints in the ordinary multiplying mode, or clears the tint; never leaves a solid fill. */
-function tintOrClear(target: Tinted, tint: number | null | undefined): void {
-  if (tint == null) target.clearTint();
-  else target.setTint(tint).setTintMode(Phaser.TintModes.MULTIPLY);
-}
-
-/** Turns a picture solid white (kept until it is tinted again). */
-function flashWhite(target: Tinted): void {
-  target.setTint(WHITE).setTintMode(Phaser.TintModes.FILL);
 }
 
 export class ArenaScene extends Phaser.Scene {
@@ -148,7 +136,10 @@ export class ArenaScene extends Phaser.Scene {
   enraged = false;
   vanished = false;
   unsub: (() => void)[] = [];
-  private closeTimer: Phaser.Time.TimerEvent | null = null;
+  /** scene time of the fight's end, and the rectangles the window shrinks between */
+  private closeAt = 0;
+  private closeFrom: ArenaRect = { x: 0, y: 0, w: 0, h: 0 };
+  private closeTo: ArenaRect = { x: 0, y: 0, w: 0, h: 0 };
   private lungeTweens: { L: Phaser.Tweens.Tween | null; R: Phaser.Tweens.Tween | null } = {
     L: null,
     R: null,
@@ -181,7 +172,6 @@ export class ArenaScene extends Phaser.Scene {
     this.enraged = false;
     this.vanished = false;
     this.unsub = [];
-    this.closeTimer = null;
     this.lungeTweens = { L: null, R: null };
     this.hintWrap = -1;
   }
@@ -192,7 +182,7 @@ export class ArenaScene extends Phaser.Scene {
     return gm;
   }
 
-  private play(name: SfxName): void {
+  play(name: SfxName): void {
     appContext.sound?.play(name);
   }
 
@@ -366,8 +356,6 @@ export class ArenaScene extends Phaser.Scene {
       this.shieldBubble,
       this.foeShield,
     ]);
-    this.closeTimer?.remove();
-    this.closeTimer = null;
     this.lungeTweens = { L: null, R: null };
     this.lungeL = 0;
     this.lungeR = 0;
@@ -478,20 +466,32 @@ export class ArenaScene extends Phaser.Scene {
       });
       this.cameras.main.flash(200, 0x78, 0, 0);
     }
-    this.closeTimer = this.time.delayedCall(CLOSE_PAUSE_MS, () => {
-      this.closeTimer = null;
-      this.tweens.add({
-        targets: this.rect,
-        ...this.cellRect(x, y),
-        duration: TIMING.combatCloseMs - CLOSE_PAUSE_MS,
-        ease: "Cubic.easeIn",
-        onUpdate: (tween) => {
-          this.progress = 1 - tween.progress;
-          this.layout();
-        },
-        onComplete: () => this.forceClose(),
-      });
-    });
+    // The shrink runs on the scene clock in the frame update, so the window is gone in the
+    // first frame at or past the closing time.
+    this.closeAt = this.time.now;
+    this.closeFrom = { ...this.rect };
+    this.closeTo = this.cellRect(x, y);
+  }
+
+  /** The close at scene time `now`: the pause, then the shrink into the cell, then hidden. */
+  private closeStep(now: number): void {
+    const ms = now - this.closeAt;
+    const total = TIMING.combatCloseMs;
+    if (ms >= total) {
+      this.forceClose();
+      return;
+    }
+    const shrunk = Math.max(0, (ms - CLOSE_PAUSE_MS) / (total - CLOSE_PAUSE_MS));
+    const k = Phaser.Math.Easing.Cubic.In(shrunk);
+    const from = this.closeFrom;
+    const to = this.closeTo;
+    this.rect = {
+      x: from.x + (to.x - from.x) * k,
+      y: from.y + (to.y - from.y) * k,
+      w: from.w + (to.w - from.w) * k,
+      h: from.h + (to.h - from.h) * k,
+    };
+    this.progress = 1 - shrunk;
   }
 
   /** Hides the window at once. */
@@ -657,7 +657,7 @@ export class ArenaScene extends Phaser.Scene {
     }
   }
 
-  // --- feedback -----------------------------------------------------------------------------
+  // --- feedback (what each report shows is in arenaFeedback.ts) ------------------------------
 
   setPlayerPose(texture: string, ms: number): void {
     this.player.setTexture(texture);
@@ -665,7 +665,7 @@ export class ArenaScene extends Phaser.Scene {
   }
 
   /** A fighter steps `px` off its place and back; a step already under way is cut short. */
-  private lunge(side: "L" | "R", px: number, ms: number): void {
+  lunge(side: "L" | "R", px: number, ms: number): void {
     const prop = side === "L" ? "lungeL" : "lungeR";
     this.lungeTweens[side]?.remove();
     this[prop] = 0;
@@ -683,227 +683,11 @@ export class ArenaScene extends Phaser.Scene {
   }
 
   onHit(record: HitRecord): void {
-    if (!this.open || this.closing || this.monster === null) return;
-    const s = this.fighterScale;
-    const foe = this.foe;
-    const hero = this.player;
-    const kind = hitKind(record);
-    const shown = hitText(record, currentLocale());
-    const say = (x: number, y: number, extra: { drift?: number; rise?: number } = {}) =>
-      floatText(this, x, y, shown.text, {
-        color: shown.color,
-        size: shown.size,
-        pop: shown.pop,
-        ...extra,
-      });
-
-    if (record.target === "monster") {
-      const nx = foe.x;
-      const ny = foe.y - 44 * s;
-      if (kind === "heal") {
-        say(nx + 14, ny);
-        this.bursts.burst("p_spark", foe.x, foe.y - 24 * s, 8, COLORS.heal, {
-          gravity: -80,
-          speed: 0.5,
-        });
-        this.play("heal");
-        return;
-      }
-      const click = record.source === "click";
-      this.setPlayerPose("player_attack", 160);
-      this.lunge("L", click ? 9 : 16, 70);
-      if (kind === "miss") {
-        say(nx, ny);
-        this.play("miss");
-        return;
-      }
-      if (kind === "reflected") {
-        say(nx, ny);
-        this.bursts.burst("p_spark", foe.x - 14 * s, foe.y - 26 * s, 6, [0x7ff0ff, WHITE], {
-          gravity: 0,
-          speed: 0.7,
-        });
-        this.play("block");
-        return;
-      }
-      this.slashMark(foe.x + Phaser.Math.Between(-8, 8), foe.y - 26 * s, record.crit);
-      flashWhite(foe);
-      this.foePoseUntil = this.time.now + 70;
-      this.lunge("R", 6, 60);
-      say(nx + Phaser.Math.Between(-10, 10), ny, { drift: Phaser.Math.Between(-10, 10) });
-      const word = hitWord(record);
-      if (word !== null) {
-        floatText(this, nx, ny - 16, word.text, { color: word.color, size: 10, rise: 18 });
-      }
-      if (record.crit) {
-        this.bursts.burst("p_px", foe.x, foe.y - 26 * s, 12, [GOLD, WHITE], { speed: 1.1 });
-      } else {
-        this.bursts.burst("p_px", foe.x, foe.y - 26 * s, 6, WHITE, { speed: 1.1 });
-      }
-      this.play(record.crit ? "crit" : "hit");
-      if (record.crit) shakeCamera(this, 3, 120);
-      if (click) this.hint.setVisible(false);
-      return;
-    }
-
-    this.lunge("R", -14, 80);
-    const px = hero.x;
-    const py = hero.y - 40 * s;
-    if (kind === "blocked") {
-      this.tweens.killTweensOf(this.shieldBubble);
-      this.shieldBubble.setAlpha(0.9);
-      this.tweens.add({ targets: this.shieldBubble, alpha: 0, duration: 500 });
-      say(px, py);
-      this.play("block");
-      return;
-    }
-    this.setPlayerPose("player_hurt", 200);
-    tintOrClear(hero, 0xff8080);
-    // A defeat that follows keeps its own tint.
-    this.time.delayedCall(120, () => {
-      if (!this.closing) this.restorePlayerTint();
-    });
-    this.lunge("L", -6, 70);
-    this.hitFlash = 1;
-    say(px, py);
-    this.bursts.burst("p_px", hero.x, hero.y - 24 * s, 6, COLORS.damageToPlayer, { speed: 0.9 });
-    this.play("hurt");
-    if (this.monster.mechanic === "shake") shakeCamera(this, 3, 220);
-    else if (this.monster.kind === "boss") shakeCamera(this, 1.5, 120);
-  }
-
-  /** A short-lived slash over the foe, gold for a crit. */
-  private slashMark(x: number, y: number, crit: boolean): void {
-    const s = this.fighterScale;
-    const mark = this.add
-      .image(x, y, "slash")
-      .setScale(0.8 * s)
-      .setAngle(Phaser.Math.Between(-40, 40))
-      .setTint(crit ? GOLD : WHITE)
-      .setDepth(40);
-    this.root.add(mark);
-    this.tweens.add({
-      targets: mark,
-      alpha: 0,
-      scale: s,
-      duration: 180,
-      onComplete: () => mark.destroy(),
-    });
+    hitFeedback(this, record);
   }
 
   onMechanic(kind: MechanicKind, value: MechanicValue): void {
-    const monster = this.monster;
-    if (!this.open || monster === null) return;
-    const foe = this.foe;
-    const hero = this.player;
-    // Only while locked does an unlock show anything.
-    if (kind === "unlock" && !this.locked) return;
-    const cue = mechanicCue(kind, value, fighterName(monster));
-
-    switch (kind) {
-      case "vanish":
-        this.vanished = true;
-        break;
-      case "appear":
-        this.vanished = false;
-        break;
-      case "phase":
-        this.cameras.main.flash(220, 0xff, 0x50, 0x50);
-        shakeCamera(this, 4, 300);
-        tintOrClear(foe, value === 3 ? 0xff6060 : 0xffa0a0);
-        break;
-      case "enrage":
-        this.enraged = true;
-        tintOrClear(foe, ENRAGED_TINT);
-        break;
-      case "shift":
-        this.setWeakness(value === "auto" ? "auto" : "click");
-        break;
-      case "clone":
-        this.addClone();
-        break;
-      case "reflect":
-        this.tweens.killTweensOf(this.foeShield);
-        if (value === 1) this.raiseMirror();
-        else {
-          this.tweens.add({ targets: this.foeShield, alpha: 0, duration: 220 });
-          this.weakBadge.setVisible(false);
-        }
-        break;
-      case "lock":
-        this.locked = true;
-        tintOrClear(hero, LOCKED_TINT);
-        this.showStatus(lockedText(value), "#ffb347");
-        break;
-      case "lockHit":
-        this.statusL.setText(lockedText(value));
-        break;
-      case "unlock":
-        this.locked = false;
-        this.restorePlayerTint();
-        this.statusL.setVisible(false);
-        break;
-      case "leak":
-        this.showStatus(leakingText(value), "#d49bff");
-        break;
-      case "gc":
-        this.statusL.setVisible(false);
-        break;
-      case "corrupt":
-        break;
-    }
-
-    const { banner, burst, sound } = cue;
-    if (banner !== undefined) {
-      if (banner.firstTime !== undefined)
-        this.mechBanner(banner.firstTime, banner.text, banner.color);
-      else this.showBanner(banner.text, banner.color, banner.hold);
-    }
-    if (burst !== undefined) {
-      const over = burst.over === "foe" ? foe : hero;
-      this.bursts.burst(burst.key, over.x, over.y - burst.rise, burst.count, burst.tints, {
-        gravity: burst.gravity,
-        ...(burst.speed === undefined ? {} : { speed: burst.speed }),
-      });
-    }
-    if (sound !== undefined) this.play(sound);
-    if (kind === "clone") this.layout();
-  }
-
-  private showStatus(text: string, color: string): void {
-    this.statusL.setText(text).setColor(color).setVisible(true);
-  }
-
-  /** A see-through copy of the foe, just below it; the layout spreads the copies out. */
-  private addClone(): void {
-    const foe = this.foe;
-    const clone = this.add
-      .image(foe.x, foe.y, foe.texture.key, foe.frame.name)
-      .setOrigin(0.5, FIGHTER_ORIGIN_Y)
-      .setAlpha(0.45)
-      .setTint(0x7fffe0);
-    this.root.addAt(clone, this.root.getIndex(foe));
-    this.clones.push(clone);
-  }
-
-  /** The mirror rises and then pulses without end. */
-  private raiseMirror(): void {
-    const shield = this.foeShield.setAlpha(0);
-    this.tweens.add({
-      targets: shield,
-      alpha: 0.75,
-      duration: 160,
-      onComplete: () => {
-        this.tweens.add({
-          targets: shield,
-          alpha: 0.45,
-          duration: 380,
-          yoyo: true,
-          repeat: -1,
-        });
-      },
-    });
-    this.weakBadge.setText(translate("combat.mirror")).setColor("#7ff0ff").setVisible(true);
+    mechanicFeedback(this, kind, value);
   }
 
   /** Shows a mechanic's banner, held longer the first time it shows in this fight. */
@@ -923,26 +707,7 @@ export class ArenaScene extends Phaser.Scene {
   }
 
   onSkill(skill: ActiveSkillId): void {
-    if (!this.open) return;
-    playSkillSound("arena");
-    const button = this.buttons.find((b) => b.id === skill);
-    if (button !== undefined) {
-      this.bursts.burst("p_spark", button.icon.x, button.icon.y, 8, [0xffe27a, WHITE], {
-        gravity: -60,
-        speed: 0.6,
-      });
-    }
-    const hero = this.player;
-    const over = { x: hero.x, y: hero.y - 46 * this.fighterScale };
-    if (skill === "shield") {
-      this.tweens.killTweensOf(this.shieldBubble);
-      this.shieldBubble.setAlpha(0.6);
-      this.tweens.add({ targets: this.shieldBubble, alpha: 0.25, duration: 400 });
-    } else if (skill === "powerClick") {
-      floatText(this, over.x, over.y, translate("combat.charged"), { color: "#ffe27a", size: 11 });
-    } else {
-      floatText(this, over.x, over.y, translate("combat.rush"), { color: "#ffd84a", size: 11 });
-    }
+    skillFeedback(this, skill);
   }
 
   showBanner(text: string, color: string, hold = DEFAULT_BANNER_MS): void {
@@ -957,8 +722,12 @@ export class ArenaScene extends Phaser.Scene {
 
   override update(time: number, delta: number): void {
     if (!this.open) return;
-    const gm = this.gm;
     const now = this.time.now;
+    if (this.closing) {
+      this.closeStep(now);
+      if (!this.open) return;
+    }
+    const gm = this.gm;
     this.hitFlash = Math.max(0, this.hitFlash - delta / HIT_FLASH_MS);
     if (!this.closing) {
       const bubble = this.shieldBubble;

@@ -27,6 +27,8 @@ const MARGIN = 8;
 const TALL_WINDOW_H = 210;
 /** Fighters and texts appear in the second part of the opening, from this progress on. */
 const FADE_FROM = 0.45;
+/** Fighters stand on row 56 of their 64-pixel pictures, as on the board. */
+export const FIGHTER_ORIGIN_Y = 56 / 64;
 /** The generic boss's name plate centre against its foot point (picture row 56), picture px. */
 export const BOSS_LABEL_OFFSET = GENERIC_BOSS_PLATE.y + GENERIC_BOSS_PLATE.h / 2 - 56;
 
