@@ -5,7 +5,7 @@ import {
   chromium,
   type Page,
 } from "playwright-core";
-import { afterAll, inject } from "vitest";
+import { afterAll, afterEach, inject } from "vitest";
 import { fixedClock } from "../src/game/clock";
 import { createDefaultState, type GameState } from "../src/game/state";
 
@@ -143,7 +143,7 @@ function seedSave({ key, text }: { key: string; text: string }): void {
   localStorage.setItem(key, text);
 }
 
-/** Opens the built page in a new browser context; the context is closed after the test file. */
+/** Opens the built page in a new browser context; the context is closed after the test. */
 export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
   const { save, desktop, clockAt, html, noWait, init, ...contextOptions } = options;
   const browser = await sharedBrowser();
@@ -196,9 +196,14 @@ export async function consoleLine(opened: OpenedPage, part: string, timeout = 20
   return `${message.type()} ${message.text()}`;
 }
 
-afterAll(async () => {
+// Each test's pages close with it: a page left open goes on drawing the board and slows
+// every later test.
+afterEach(async () => {
   for (const context of contexts) await context.close().catch(() => {});
   contexts.clear();
+});
+
+afterAll(async () => {
   const browser = await shared;
   shared = null;
   await browser?.close();

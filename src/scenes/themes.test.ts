@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TILE_THEME_IDS } from "../art/textureKeys";
-import type { Cell } from "../game/grid";
 import { en } from "../i18n/en";
+import { testCell as cell } from "./cellTesting";
 import { COLORS, cellHighlightColor } from "./colors";
 import { DUNGEON_THEMES, themeForPrestige } from "./themes";
 
@@ -36,15 +36,6 @@ describe("themeForPrestige", () => {
   });
 });
 
-const cell = (over: Partial<Cell>): Cell => ({
-  x: 0,
-  y: 0,
-  type: "empty",
-  state: "cleared",
-  variant: 0,
-  loot: null,
-  ...over,
-});
 const LOOT = { gold: "5", item: null };
 
 describe("cellHighlightColor", () => {

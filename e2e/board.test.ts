@@ -1,0 +1,171 @@
+import type { Page } from "playwright-core";
+import { PNG } from "pngjs";
+import { describe, expect, it } from "vitest";
+import { floorFromRows } from "../src/game/testing";
+import {
+  cellPixels,
+  firstSheetColumn,
+  firstSheetRow,
+  floorMap,
+  floorRows,
+  SHEET_LEFT,
+  SHEET_TOP,
+  shoot,
+} from "./boardPixels";
+import {
+  consoleLine,
+  FIXTURE_NOW,
+  fixtureSave,
+  type OpenedPage,
+  openPage,
+  type PageOptions,
+} from "./fixtures";
+
+/**
+ * The board as a player sees it: the floor's cells read from screenshots of the page, clicked
+ * and scrolled with the mouse. Headless Chromium draws slowly, so the game runs slower than
+ * real time here: waits poll for what must show.
+ */
+
+// The hero on the start at (1, 0), a cleared cell right of it, hidden cells elsewhere.
+function floorSave(): string {
+  const rows = ["hS.hhhh", ...Array(8).fill("hhhhhhh"), "hhhhhhb"];
+  return fixtureSave((state) => {
+    state.dungeon = floorFromRows(rows);
+  });
+}
+
+/**
+ * The page booted on the fixture's pinned clock, then held: the game moves only by `advance`,
+ * in frames of 16 ms, however slowly the machine draws them.
+ */
+async function boardPage(options: PageOptions): Promise<OpenedPage> {
+  const opened = await openPage({ clockAt: FIXTURE_NOW, ...options });
+  await consoleLine(opened, "[boot] playable");
+  // A little ahead, so the page's clock has not passed it yet when the pause arrives.
+  const now = await opened.page.evaluate(() => Date.now());
+  await opened.page.clock.pauseAt(now + 2000);
+  await advance(opened.page, 100);
+  return opened;
+}
+
+/** Lets ms of page time pass, frame by frame. */
+async function advance(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** The page point at the middle of world cell (x, y) with the camera at rest at the top-left. */
+function cellPoint(x: number, y: number): [number, number] {
+  return [SHEET_LEFT + 64 * x + 32, SHEET_TOP + 64 * y + 32];
+}
+
+async function clickCell(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.click(...cellPoint(x, y));
+  // Away from the floor, so no hover square covers what the test reads.
+  await page.mouse.move(...cellPoint(12, 8));
+}
+
+const topRows = async (page: Page, rows: number) =>
+  floorMap(await shoot(page, floorRows(rows)), rows);
+
+describe("the board", () => {
+  it("shows a fresh game's first floor: the hero on the portal, question marks around, fog beyond", async () => {
+    const { page } = await boardPage({ save: fixtureSave() });
+    const shot = await shoot(page);
+    expect(floorMap(shot)).toEqual(["?o?ffff", "f?fffff", ...Array(8).fill("fffffff")]);
+    const start = cellPixels(shot, 1, 0);
+    expect(start.green).toBeGreaterThan(100);
+    expect(start.red).toBeGreaterThan(150);
+    // The blank sheet goes on right of the floor's two-pixel outline.
+    expect(firstSheetColumn(shot, SHEET_TOP + 100, SHEET_LEFT + 400, SHEET_LEFT + 520)).toBe(
+      SHEET_LEFT + 450,
+    );
+  });
+
+  it("walks the hero to a hidden frontier cell, reveals it and steps in", async () => {
+    const { page } = await boardPage({ save: floorSave() });
+    expect(await topRows(page, 2)).toEqual(["?oo?fff", "f??ffff"]);
+    await clickCell(page, 3, 0);
+    // One step, the reveal, then the step into the emptied cell.
+    await advance(page, 110 + 400 + 110 + 300);
+    expect(await topRows(page, 2)).toEqual(["?ooo?ff", "f???fff"]);
+    const heroAt = async (x: number) => cellPixels(await shoot(page, floorRows(1)), x, 0).red;
+    expect(await heroAt(3)).toBeGreaterThan(150);
+    expect(await heroAt(1)).toBeLessThan(20);
+  });
+
+  it("changes nothing on a click on a filler cell", async () => {
+    const { page } = await boardPage({ save: floorSave() });
+    const before = floorMap(await shoot(page));
+    await clickCell(page, 9, 2);
+    await advance(page, 1000);
+    const shot = await shoot(page);
+    expect(floorMap(shot)).toEqual(before);
+    expect(cellPixels(shot, 1, 0).red).toBeGreaterThan(150);
+  });
+
+  it("scrolls with the wheel within the world's bounds, sideways with Shift", async () => {
+    // A narrow window: its sheet area of 666 x 353 px is smaller than the world both ways.
+    const { page } = await boardPage({ save: floorSave(), viewport: { width: 700, height: 500 } });
+    // A column and a row that cross the floor wherever the camera goes in this test.
+    const column = SHEET_LEFT + 64 * 3 + 20;
+    const row = SHEET_TOP + 60;
+    /** The camera's scroll, read from where the floor's outline ends (world x 450, y 642). */
+    const scroll = async () => {
+      const shot = await shoot(page, { x: SHEET_LEFT, y: SHEET_TOP, width: 666, height: 353 });
+      const right = firstSheetColumn(shot, row, SHEET_LEFT, SHEET_LEFT + 660);
+      const bottom = firstSheetRow(shot, column, SHEET_TOP, SHEET_TOP + 350);
+      return {
+        x: right === null ? null : SHEET_LEFT + 450 - right,
+        y: bottom === null ? null : SHEET_TOP + 642 - bottom,
+      };
+    };
+    const near = (want: { x: number; y: number }) => async () => {
+      const { x, y } = await scroll();
+      return x !== null && y !== null && Math.abs(x - want.x) <= 2 && Math.abs(y - want.y) <= 2;
+    };
+    await page.mouse.move(...cellPoint(2, 3));
+    // Past the bottom, held at 1024 - 353 px; then back up by six tenths of 300 from there.
+    await page.mouse.wheel(0, 3000);
+    await page.mouse.wheel(0, -300);
+    await page.keyboard.down("Shift");
+    await page.mouse.wheel(0, 300);
+    await page.keyboard.up("Shift");
+    await advance(page, 1500);
+    expect(await near({ x: 180, y: 671 - 180 })()).toBe(true);
+    // Past the top-left: held at 0, 0.
+    await page.keyboard.down("Shift");
+    await page.mouse.wheel(0, -3000);
+    await page.keyboard.up("Shift");
+    await page.mouse.wheel(0, -3000);
+    await advance(page, 1500);
+    expect(await topRows(page, 1)).toEqual(["?oo?fff"]);
+    expect((await scroll()).x).toBeLessThanOrEqual(1);
+  });
+
+  it("keeps the pixel art sharp at a device scale of 2", async () => {
+    const { page } = await boardPage({ save: floorSave(), deviceScaleFactor: 2 });
+    // The cleared cell's tile and mark, inside its edges.
+    const clip = { x: SHEET_LEFT + 128 + 8, y: SHEET_TOP + 8, width: 48, height: 48 };
+    const { data, width, height } = PNG.sync.read(await page.screenshot({ clip }));
+    // Each world pixel is a block of 2 x 2 device pixels of one colour (the smooth cell
+    // background under the tile may shift a level within a block); scaled smoothly, the
+    // blocks on the picture's edges would mix their neighbours.
+    let blocks = 0;
+    let even = 0;
+    for (let y = 0; y < height; y += 2) {
+      for (let x = 0; x < width; x += 2) {
+        let spread = 0;
+        for (let c = 0; c < 3; c++) {
+          const values = [0, 1, width, width + 1].map(
+            (d) => data[4 * (y * width + x + d) + c] as number,
+          );
+          spread = Math.max(spread, Math.max(...values) - Math.min(...values));
+        }
+        blocks++;
+        if (spread <= 4) even++;
+      }
+    }
+    expect(even / blocks).toBeGreaterThan(0.97);
+  });
+});
