@@ -72,7 +72,8 @@ describe("the board", () => {
   it("shows a fresh game's first floor: the hero on the portal, question marks around, fog beyond", async () => {
     const { page } = await boardPage({ save: fixtureSave() });
     const shot = await shoot(page);
-    expect(floorMap(shot)).toEqual(["?o?ffff", "f?fffff", ...Array(8).fill("fffffff")]);
+    // Rows 0 to 7 show whole in the sheet area of a 700 px high window.
+    expect(floorMap(shot, 8)).toEqual(["?o?ffff", "f?fffff", ...Array(6).fill("fffffff")]);
     const start = cellPixels(shot, 1, 0);
     expect(start.green).toBeGreaterThan(100);
     expect(start.red).toBeGreaterThan(150);

@@ -177,7 +177,10 @@ describe("Ctrl+S", () => {
 
 describe("the skill bar", () => {
   it("uses a skill from its button and shows the cooldown", async () => {
-    const { page } = await playable();
+    const { page } = await playable(undefined, { clockAt: FIXTURE_NOW });
+    // The board's frames run the game clock and with it the cooldowns: hold the page clock
+    // so the cooldown is read as it starts.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const buttons = page.locator("#skillbar .sk-btn");
     expect(await buttons.evaluateAll((els) => els.map((el) => el.getAttribute("title")))).toEqual([
       "Power Click (1)\nYour next click in a fight hits for triple damage.",
@@ -193,6 +196,7 @@ describe("the skill bar", () => {
       );
     await buttons.first().click();
     await page.keyboard.press("2");
+    await page.clock.runFor(50);
     await expect.poll(state).toEqual([
       { armed: true, cooldown: "scaleY(1)" },
       { armed: true, cooldown: "scaleY(1)" },
