@@ -23,9 +23,15 @@ import {
 
 /**
  * The board as a player sees it: the floor's cells read from screenshots of the page, clicked
- * and scrolled with the mouse. Headless Chromium draws slowly, so the game runs slower than
- * real time here: waits poll for what must show.
+ * and scrolled with the mouse. The windows are small, since headless Chromium draws every
+ * frame in software.
  */
+
+/**
+ * A small window: its sheet area of 606 x 273 px shows the floor's rows 0 to 3 whole; the
+ * welcome toast covers the right of row 3, so the tests read rows 0 to 2.
+ */
+const WINDOW = { width: 640, height: 420 };
 
 // The hero on the start at (1, 0), a cleared cell right of it, hidden cells elsewhere.
 function floorSave(): string {
@@ -40,7 +46,7 @@ function floorSave(): string {
  * in frames of 16 ms, however slowly the machine draws them.
  */
 async function boardPage(options: PageOptions): Promise<OpenedPage> {
-  const opened = await openPage({ clockAt: FIXTURE_NOW, ...options });
+  const opened = await openPage({ clockAt: FIXTURE_NOW, viewport: WINDOW, ...options });
   await consoleLine(opened, "[boot] playable");
   // A little ahead, so the page's clock has not passed it yet when the pause arrives.
   const now = await opened.page.evaluate(() => Date.now());
@@ -72,8 +78,7 @@ describe("the board", () => {
   it("shows a fresh game's first floor: the hero on the portal, question marks around, fog beyond", async () => {
     const { page } = await boardPage({ save: fixtureSave() });
     const shot = await shoot(page);
-    // Rows 0 to 7 show whole in the sheet area of a 700 px high window.
-    expect(floorMap(shot, 8)).toEqual(["?o?ffff", "f?fffff", ...Array(6).fill("fffffff")]);
+    expect(floorMap(shot, 3)).toEqual(["?o?ffff", "f?fffff", "fffffff"]);
     const start = cellPixels(shot, 1, 0);
     expect(start.green).toBeGreaterThan(100);
     expect(start.red).toBeGreaterThan(150);
@@ -88,7 +93,7 @@ describe("the board", () => {
     expect(await topRows(page, 2)).toEqual(["?oo?fff", "f??ffff"]);
     await clickCell(page, 3, 0);
     // One step, the reveal, then the step into the emptied cell.
-    await advance(page, 110 + 400 + 110 + 300);
+    await advance(page, 110 + 400 + 110 + 150);
     expect(await topRows(page, 2)).toEqual(["?ooo?ff", "f???fff"]);
     const heroAt = async (x: number) => cellPixels(await shoot(page, floorRows(1)), x, 0).red;
     expect(await heroAt(3)).toBeGreaterThan(150);
@@ -97,49 +102,49 @@ describe("the board", () => {
 
   it("changes nothing on a click on a filler cell", async () => {
     const { page } = await boardPage({ save: floorSave() });
-    const before = floorMap(await shoot(page));
-    await clickCell(page, 9, 2);
-    await advance(page, 1000);
+    const before = floorMap(await shoot(page), 3);
+    await clickCell(page, 8, 2);
+    await advance(page, 400);
     const shot = await shoot(page);
-    expect(floorMap(shot)).toEqual(before);
+    expect(floorMap(shot, 3)).toEqual(before);
     expect(cellPixels(shot, 1, 0).red).toBeGreaterThan(150);
   });
 
   it("scrolls with the wheel within the world's bounds, sideways with Shift", async () => {
-    // A narrow window: its sheet area of 666 x 353 px is smaller than the world both ways.
-    const { page } = await boardPage({ save: floorSave(), viewport: { width: 700, height: 500 } });
+    const { page } = await boardPage({ save: floorSave() });
+    const area = { x: SHEET_LEFT, y: SHEET_TOP, width: 606, height: 273 };
     // A column and a row that cross the floor wherever the camera goes in this test.
     const column = SHEET_LEFT + 64 * 3 + 20;
-    const row = SHEET_TOP + 60;
+    const row = SHEET_TOP + 30;
     /** The camera's scroll, read from where the floor's outline ends (world x 450, y 642). */
     const scroll = async () => {
-      const shot = await shoot(page, { x: SHEET_LEFT, y: SHEET_TOP, width: 666, height: 353 });
-      const right = firstSheetColumn(shot, row, SHEET_LEFT, SHEET_LEFT + 660);
-      const bottom = firstSheetRow(shot, column, SHEET_TOP, SHEET_TOP + 350);
+      const shot = await shoot(page, area);
+      const right = firstSheetColumn(shot, row, area.x, area.x + area.width - 4);
+      const bottom = firstSheetRow(shot, column, area.y, area.y + area.height - 4);
       return {
         x: right === null ? null : SHEET_LEFT + 450 - right,
         y: bottom === null ? null : SHEET_TOP + 642 - bottom,
       };
     };
-    const near = (want: { x: number; y: number }) => async () => {
-      const { x, y } = await scroll();
-      return x !== null && y !== null && Math.abs(x - want.x) <= 2 && Math.abs(y - want.y) <= 2;
+    const wheel = async (dy: number, shift = false) => {
+      if (shift) await page.keyboard.down("Shift");
+      await page.mouse.wheel(0, dy);
+      if (shift) await page.keyboard.up("Shift");
     };
-    await page.mouse.move(...cellPoint(2, 3));
-    // Past the bottom, held at 1024 - 353 px; then back up by six tenths of 300 from there.
-    await page.mouse.wheel(0, 3000);
-    await page.mouse.wheel(0, -300);
-    await page.keyboard.down("Shift");
-    await page.mouse.wheel(0, 300);
-    await page.keyboard.up("Shift");
-    await advance(page, 1500);
-    expect(await near({ x: 180, y: 671 - 180 })()).toBe(true);
+    await page.mouse.move(...cellPoint(2, 2));
+    // Past the bottom, held at 1024 - 273 px; then back up by six tenths of 300 from there.
+    await wheel(3000);
+    await wheel(-300);
+    await wheel(300, true);
+    // Within 2 px of its target the camera comes in 0.85 s.
+    await advance(page, 900);
+    const { x, y } = await scroll();
+    expect(Math.abs((x ?? -99) - 180)).toBeLessThanOrEqual(2);
+    expect(Math.abs((y ?? -99) - (751 - 180))).toBeLessThanOrEqual(2);
     // Past the top-left: held at 0, 0.
-    await page.keyboard.down("Shift");
-    await page.mouse.wheel(0, -3000);
-    await page.keyboard.up("Shift");
-    await page.mouse.wheel(0, -3000);
-    await advance(page, 1500);
+    await wheel(-3000, true);
+    await wheel(-3000);
+    await advance(page, 900);
     expect(await topRows(page, 1)).toEqual(["?oo?fff"]);
     expect((await scroll()).x).toBeLessThanOrEqual(1);
   });
