@@ -178,8 +178,8 @@ describe("Ctrl+S", () => {
 describe("the skill bar", () => {
   it("uses a skill from its button and shows the cooldown", async () => {
     const { page } = await playable(undefined, { clockAt: FIXTURE_NOW });
-    // The board's frames run the game clock and with it the cooldowns: hold the page clock
-    // so the cooldown is read as it starts.
+    // The board's frames run the game clock and with it the cooldowns: hold the page clock,
+    // so the cooldowns are read a few frames after they start.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const buttons = page.locator("#skillbar .sk-btn");
     expect(await buttons.evaluateAll((els) => els.map((el) => el.getAttribute("title")))).toEqual([
@@ -187,21 +187,26 @@ describe("the skill bar", () => {
       "Shield (2)\nBlocks the next enemy attack completely.",
       "Gold Rush (3)\nAll gold is doubled for 10 seconds.",
     ]);
+    /** Whether each skill is armed, and the share of its cooldown still to run. */
     const state = () =>
       buttons.evaluateAll((els) =>
-        els.map((el) => ({
-          armed: el.classList.contains("armed"),
-          cooldown: (el.querySelector(".sk-cd") as HTMLElement).style.transform,
-        })),
+        els.map((el) => {
+          const shown = (el.querySelector(".sk-cd") as HTMLElement).style.transform;
+          return {
+            armed: el.classList.contains("armed"),
+            cooldown: Number(/scaleY\((.*)\)/.exec(shown)?.[1]),
+          };
+        }),
       );
     await buttons.first().click();
     await page.keyboard.press("2");
     await page.clock.runFor(50);
-    await expect.poll(state).toEqual([
-      { armed: true, cooldown: "scaleY(1)" },
-      { armed: true, cooldown: "scaleY(1)" },
-      { armed: false, cooldown: "scaleY(0)" },
-    ]);
+    const [power, shield, rush] = await state();
+    expect([power?.armed, shield?.armed, rush?.armed]).toEqual([true, true, false]);
+    // Three frames of a cooldown of several seconds have passed; the unused one is ready.
+    expect(power?.cooldown).toBeGreaterThan(0.98);
+    expect(shield?.cooldown).toBeGreaterThan(0.98);
+    expect(rush?.cooldown).toBe(0);
   });
 });
 
