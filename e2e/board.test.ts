@@ -16,6 +16,7 @@ import {
   consoleLine,
   FIXTURE_NOW,
   fixtureSave,
+  holdClock,
   type OpenedPage,
   openPage,
   type PageOptions,
@@ -48,9 +49,7 @@ function floorSave(): string {
 async function boardPage(options: PageOptions): Promise<OpenedPage> {
   const opened = await openPage({ clockAt: FIXTURE_NOW, viewport: WINDOW, ...options });
   await consoleLine(opened, "[boot] playable");
-  // A little ahead, so the page's clock has not passed it yet when the pause arrives.
-  const now = await opened.page.evaluate(() => Date.now());
-  await opened.page.clock.pauseAt(now + 2000);
+  await holdClock(opened.page);
   await advance(opened.page, 100);
   return opened;
 }

@@ -9,6 +9,7 @@ import {
   desktopCalls,
   FIXTURE_NOW,
   fixtureSave,
+  holdClock,
   type OpenedPage,
   openPage,
   type PageOptions,
@@ -180,7 +181,7 @@ describe("the skill bar", () => {
     const { page } = await playable(undefined, { clockAt: FIXTURE_NOW });
     // The board's frames run the game clock and with it the cooldowns: hold the page clock,
     // so the cooldowns are read a few frames after they start.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await holdClock(page);
     const buttons = page.locator("#skillbar .sk-btn");
     expect(await buttons.evaluateAll((els) => els.map((el) => el.getAttribute("title")))).toEqual([
       "Power Click (1)\nYour next click in a fight hits for triple damage.",

@@ -185,6 +185,23 @@ export function desktopCalls(page: Page): Promise<DesktopCall[]> {
   );
 }
 
+/**
+ * Stops the page's installed clock (see `clockAt`) a moment from now: from then on page time
+ * moves only by `page.clock.runFor`, however slowly the machine runs. A pause point that the
+ * page's clock passed before the request arrived is tried again further on.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 50; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 10_000) throw error;
+    }
+  }
+}
+
 /** Resolves with the first console line (as "<type> <text>") that contains `part`. */
 export async function consoleLine(opened: OpenedPage, part: string, timeout = 20_000) {
   const seen = opened.console.find((line) => line.includes(part));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { consoleLine, FIXTURE_NOW, fixtureSave, openPage } from "./fixtures";
+import { consoleLine, FIXTURE_NOW, fixtureSave, holdClock, openPage } from "./fixtures";
 
 const XSS_NAME = "<img src=x onerror=alert(1)>";
 
@@ -18,6 +18,8 @@ describe("toasts on the page", () => {
       void dialog.dismiss();
     });
     await consoleLine(opened, "[boot] playable");
+    // The board makes the page slow to draw here; held, the greeting stays until told.
+    await holdClock(page);
     const toast = page.locator("#toasts .toast");
     await expect.poll(() => toast.count()).toBe(1);
     expect(await toast.locator(".t-title").textContent()).toBe(`Welcome back, ${XSS_NAME}!`);
