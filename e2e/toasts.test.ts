@@ -36,8 +36,8 @@ describe("toasts on the page", () => {
     expect(layout.bottom).toBeLessThan(layout.tabsTop);
     expect(layout.width).toBeLessThanOrEqual(260);
 
-    // The greeting leaves by itself.
-    await page.clock.runFor(3000);
+    // The greeting leaves by itself (a jump of the clock: its timer, not the frames between).
+    await page.clock.fastForward(3000);
     await expect.poll(() => toast.count()).toBe(0);
     expect(alerts).toEqual([]);
     expect(opened.errors).toEqual([]);
