@@ -8,6 +8,7 @@ import { roundHalfUp } from "../game/round";
 import { GRID, TIMING } from "../game/tables";
 import { localizeErrorCode } from "../i18n/translate";
 import { currentSheetTheme, onSheetThemeChange } from "../ui/theme";
+import { BOSS_LABEL_OFFSET } from "./arenaLayout";
 import {
   clampTarget,
   followTarget,
@@ -17,7 +18,6 @@ import {
   wheelTarget,
 } from "./boardCamera";
 import {
-  BOSS_LABEL_OFFSET,
   type BoardCell,
   CELL,
   cellCenter,

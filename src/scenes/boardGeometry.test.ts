@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  BOSS_LABEL_OFFSET,
   cellCenter,
   footPoint,
   mistOffset,
@@ -20,10 +19,6 @@ describe("the board's world", () => {
   it("draws lower rows over higher ones, with room for shadow, label and hero between", () => {
     expect([0, 1, 9].map(rowDepth)).toEqual([20, 24, 56]);
     expect(rowDepth(9) + 2).toBeLessThan(90);
-  });
-
-  it("centres the boss's name on the plate of its picture", () => {
-    expect(BOSS_LABEL_OFFSET).toBe(-16.5);
   });
 
   it("starts the mist of neighbouring cells at different offsets", () => {

@@ -1,4 +1,3 @@
-import { GENERIC_BOSS_PLATE } from "../art/sprites/bossSprites";
 import { deepFreeze } from "../game/freeze";
 import { GRID } from "../game/tables";
 
@@ -59,9 +58,6 @@ export const DEPTH = deepFreeze({
   sheetCover: 499,
   overlay: 500,
 });
-
-/** The generic boss's name sits on the plate of its picture, this far from the foot point. */
-export const BOSS_LABEL_OFFSET = GENERIC_BOSS_PLATE.y + GENERIC_BOSS_PLATE.h / 2 - 56;
 
 /** The mist's starting texture offset, so neighbouring cells do not drift in step. */
 export function mistOffset(x: number, y: number): number {
