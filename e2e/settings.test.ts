@@ -98,7 +98,9 @@ describe("autosave", () => {
     const { page } = await playable({ desktop: { save: fixtureSave() } });
     for (const key of keys) await page.keyboard.press(key);
     expect(await page.locator("#app").getAttribute("class")).toBe(`mode-${mode}`);
-    await page.clock.runFor(200_000);
+    // Second by second: each jump fires the timers due, without drawing the board's every
+    // frame of 200 s on the way.
+    for (let second = 0; second < 200; second++) await page.clock.fastForward(1000);
     const times = (await desktopCalls(page))
       .filter((call) => call.name === "writeSave")
       .map((call) => JSON.parse(String(call.args[0])).savedAt as number);

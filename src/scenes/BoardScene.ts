@@ -103,7 +103,8 @@ export class BoardScene extends Phaser.Scene {
   frame = 0;
   lastScroll: WorldPoint = { x: -1, y: -1 };
   unsub: (() => void)[] = [];
-  private sheet!: Phaser.GameObjects.TileSprite;
+  /** the blank sheet right of and below the floor */
+  private sheet: Phaser.GameObjects.TileSprite[] = [];
   private walkChain: Phaser.Tweens.TweenChain | null = null;
 
   constructor() {
@@ -135,13 +136,28 @@ export class BoardScene extends Phaser.Scene {
     const camera = this.cameras.main;
     camera.setOrigin(0, 0).setZoom(appContext.dpr).setRoundPixels(true);
 
-    this.sheet = this.add
-      .tileSprite(0, 0, WORLD_WIDTH, WORLD_HEIGHT, `sheet_cell_${currentSheetTheme()}`)
-      .setOrigin(0, 0)
-      .setDepth(DEPTH.sheet);
+    // The blank sheet lies only where no opaque cell background covers it: a software
+    // renderer pays for every pixel drawn twice.
+    const floorW = GRID.cols * CELL;
+    const floorH = GRID.rows * CELL;
+    this.sheet = [
+      [floorW, 0, WORLD_WIDTH - floorW, WORLD_HEIGHT],
+      [0, floorH, floorW, WORLD_HEIGHT - floorH],
+    ].map(([x, y, w, h]) =>
+      this.add
+        .tileSprite(
+          x as number,
+          y as number,
+          w as number,
+          h as number,
+          `sheet_cell_${currentSheetTheme()}`,
+        )
+        .setOrigin(0, 0)
+        .setDepth(DEPTH.sheet),
+    );
     const applySheetTheme = (theme: SheetThemeId) => {
       camera.setBackgroundColor(SHEET_THEME_COLORS[theme].bg);
-      this.sheet.setTexture(`sheet_cell_${theme}`);
+      for (const part of this.sheet) part.setTexture(`sheet_cell_${theme}`);
     };
     applySheetTheme(currentSheetTheme());
     this.unsub.push(onSheetThemeChange(applySheetTheme));
@@ -268,6 +284,8 @@ export class BoardScene extends Phaser.Scene {
       this.boss,
       localizeErrorCode,
     );
+    // The opaque fog hides the background under it.
+    view.bg.setVisible(!look.fog);
     view.fog.setVisible(look.fog).setScale(1);
     view.mist.setVisible(look.fog).setScale(1);
     view.q.setVisible(look.qmark);
@@ -453,6 +471,7 @@ export class BoardScene extends Phaser.Scene {
     const cell = this.gm.grid.cell(x, y);
     if (view === undefined || cell === undefined) return;
     view.busy = true;
+    view.bg.setVisible(true);
     const h = REVEAL_HALF_MS;
     view.q.setVisible(false);
     appContext.sound?.play("reveal");
