@@ -187,17 +187,20 @@ export function desktopCalls(page: Page): Promise<DesktopCall[]> {
 
 /**
  * Stops the page's installed clock (see `clockAt`) a moment from now: from then on page time
- * moves only by `page.clock.runFor`, however slowly the machine runs. A pause point that the
- * page's clock passed before the request arrived is tried again further on.
+ * moves only by `page.clock.runFor`, however slowly the machine runs. The moment is a few
+ * round trips to the page ahead, so the clock jumps as little as it can; a pause point that
+ * the page's clock passed before the request arrived is tried again.
  */
 export async function holdClock(page: Page): Promise<void> {
-  for (let ahead = 50; ; ahead *= 2) {
+  for (let tries = 0; ; tries++) {
+    const asked = Date.now();
     const now = await page.evaluate(() => Date.now());
+    const trip = Date.now() - asked;
     try {
-      await page.clock.pauseAt(now + ahead);
+      await page.clock.pauseAt(now + Math.max(20, 3 * trip));
       return;
     } catch (error) {
-      if (ahead > 10_000) throw error;
+      if (tries >= 20) throw error;
     }
   }
 }
