@@ -20,6 +20,7 @@ import {
   type OpenedPage,
   openPage,
   type PageOptions,
+  SAVE_KEY,
 } from "./fixtures";
 
 /**
@@ -70,6 +71,10 @@ async function clickCell(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.move(...cellPoint(12, 8));
 }
 
+/** The explored count of the save in local storage. */
+const savedExplored = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}").dungeon?.explored, SAVE_KEY);
+
 const topRows = async (page: Page, rows: number) =>
   floorMap(await shoot(page, floorRows(rows)), rows);
 
@@ -90,6 +95,7 @@ describe("the board", () => {
   it("walks the hero to a hidden frontier cell, reveals it and steps in", async () => {
     const { page } = await boardPage({ save: floorSave() });
     expect(await topRows(page, 2)).toEqual(["?oo?fff", "f??ffff"]);
+    expect(await savedExplored(page)).toBe(2);
     await clickCell(page, 3, 0);
     // One step, the reveal, then the step into the emptied cell.
     await advance(page, 110 + 400 + 110 + 150);
@@ -97,6 +103,25 @@ describe("the board", () => {
     const heroAt = async (x: number) => cellPixels(await shoot(page, floorRows(1)), x, 0).red;
     expect(await heroAt(3)).toBeGreaterThan(150);
     expect(await heroAt(1)).toBeLessThan(20);
+    // The save the page writes now counts the cell as explored.
+    await page.keyboard.press("Control+s");
+    await expect.poll(() => savedExplored(page)).toBe(3);
+  });
+
+  it("stands still while work mode hides the game, and goes on where it stopped", async () => {
+    const { page } = await boardPage({ save: floorSave() });
+    await clickCell(page, 3, 0);
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    expect(await page.locator("#app").getAttribute("class")).toBe("mode-work");
+    // The engine's loop sleeps: five seconds of page time bring neither a frame nor a step.
+    await page.clock.fastForward(5000);
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    await advance(page, 16);
+    expect(await topRows(page, 1)).toEqual(["?oo?fff"]);
+    await advance(page, 800);
+    expect(await topRows(page, 1)).toEqual(["?ooo?ff"]);
   });
 
   it("changes nothing on a click on a filler cell", async () => {

@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { hexToInt } from "../art/raster/colour";
 import { appContext, type PageRect, type SceneHandle } from "../game/appContext";
 import type { GameEvents } from "../game/events";
 import type { GameManager } from "../game/GameManager";
@@ -9,6 +10,7 @@ import { GRID, TIMING } from "../game/tables";
 import { localizeErrorCode } from "../i18n/translate";
 import { currentSheetTheme, onSheetThemeChange } from "../ui/theme";
 import { BOSS_LABEL_OFFSET } from "./arenaLayout";
+import { cellOutlineBars, floorGridBars, floorOutlineBars, sheetGridBars } from "./bars";
 import {
   clampTarget,
   followTarget,
@@ -27,8 +29,6 @@ import {
   pointerCell,
   rowDepth,
   SPRITE_ORIGIN_Y,
-  WORLD_HEIGHT,
-  WORLD_WIDTH,
   type WorldPoint,
 } from "./boardGeometry";
 import { pressAction } from "./boardInput";
@@ -36,6 +36,7 @@ import { type CellContent, cellLook, textureFor } from "./cellContent";
 import { COLORS } from "./colors";
 import { ParticleBursts } from "./ParticleBursts";
 import { pathPreview } from "./pathPreview";
+import { QuadLayer } from "./QuadLayer";
 import { SHEET_THEME_COLORS, type SheetThemeId } from "./sheetColors";
 import { type DungeonTheme, themeForPrestige } from "./themes";
 
@@ -86,10 +87,12 @@ export class BoardScene extends Phaser.Scene {
   player!: Phaser.GameObjects.Sprite;
   playerShadow!: Image;
   playerGlow!: Image;
-  border!: Phaser.GameObjects.Graphics;
+  /** the pulsing outlines of the clickable cells */
+  border!: QuadLayer;
   pathGfx!: Phaser.GameObjects.Graphics;
   hoverGfx!: Phaser.GameObjects.Graphics;
-  dungeonFrame!: Phaser.GameObjects.Graphics;
+  /** the floor's grid lines and outline */
+  dungeonFrame!: { grid: QuadLayer; outline: QuadLayer };
   bursts!: ParticleBursts;
   theme: Readonly<DungeonTheme> = themeForPrestige(0);
   boss: MonsterRecord | null = null;
@@ -103,9 +106,12 @@ export class BoardScene extends Phaser.Scene {
   frame = 0;
   lastScroll: WorldPoint = { x: -1, y: -1 };
   unsub: (() => void)[] = [];
-  /** the blank sheet right of and below the floor */
-  private sheet: Phaser.GameObjects.TileSprite[] = [];
+  /** the blank sheet's grid lines beside the floor */
+  private sheet!: QuadLayer;
   private walkChain: Phaser.Tweens.TweenChain | null = null;
+  /** the clickable set and arena state the border was last drawn for */
+  private borderFor: ReadonlySet<number> | null = null;
+  private borderOpen = false;
 
   constructor() {
     super("main");
@@ -124,6 +130,7 @@ export class BoardScene extends Phaser.Scene {
     this.lastScroll = { x: -1, y: -1 };
     this.unsub = [];
     this.walkChain = null;
+    this.borderFor = null;
   }
 
   private get gm(): GameManager {
@@ -136,34 +143,23 @@ export class BoardScene extends Phaser.Scene {
     const camera = this.cameras.main;
     camera.setOrigin(0, 0).setZoom(appContext.dpr).setRoundPixels(true);
 
-    // The blank sheet lies only where no opaque cell background covers it: a software
-    // renderer pays for every pixel drawn twice.
-    const floorW = GRID.cols * CELL;
-    const floorH = GRID.rows * CELL;
-    this.sheet = [
-      [floorW, 0, WORLD_WIDTH - floorW, WORLD_HEIGHT],
-      [0, floorH, floorW, WORLD_HEIGHT - floorH],
-    ].map(([x, y, w, h]) =>
-      this.add
-        .tileSprite(
-          x as number,
-          y as number,
-          w as number,
-          h as number,
-          `sheet_cell_${currentSheetTheme()}`,
-        )
-        .setOrigin(0, 0)
-        .setDepth(DEPTH.sheet),
-    );
+    // The blank sheet beside the floor: its cells' colour is the camera's background, and
+    // the tiled cell's grid lines are drawn as quads (a software renderer pays for every
+    // pixel of a full tiled sprite, hidden under the floor or not).
+    this.sheet = new QuadLayer(this, DEPTH.sheet);
     const applySheetTheme = (theme: SheetThemeId) => {
-      camera.setBackgroundColor(SHEET_THEME_COLORS[theme].bg);
-      for (const part of this.sheet) part.setTexture(`sheet_cell_${theme}`);
+      const colors = SHEET_THEME_COLORS[theme];
+      camera.setBackgroundColor(colors.bg);
+      this.sheet.draw(sheetGridBars(), hexToInt(colors.line), 1);
     };
     applySheetTheme(currentSheetTheme());
     this.unsub.push(onSheetThemeChange(applySheetTheme));
 
-    this.dungeonFrame = this.add.graphics().setDepth(DEPTH.frame);
-    this.border = this.add.graphics().setDepth(DEPTH.border);
+    this.dungeonFrame = {
+      grid: new QuadLayer(this, DEPTH.frame),
+      outline: new QuadLayer(this, DEPTH.frame),
+    };
+    this.border = new QuadLayer(this, DEPTH.border);
     this.hoverGfx = this.add.graphics().setDepth(DEPTH.hover);
     this.pathGfx = this.add.graphics().setDepth(DEPTH.path);
     this.bursts = new ParticleBursts(this, DEPTH.bursts);
@@ -264,15 +260,8 @@ export class BoardScene extends Phaser.Scene {
   }
 
   drawDungeonFrame(): void {
-    const g = this.dungeonFrame;
-    const floorW = GRID.cols * CELL;
-    const floorH = GRID.rows * CELL;
-    g.clear();
-    g.lineStyle(1, 0x000000, 0.18);
-    for (let x = CELL; x < floorW; x += CELL) g.lineBetween(x, 0, x, floorH);
-    for (let y = CELL; y < floorH; y += CELL) g.lineBetween(0, y, floorW, y);
-    g.lineStyle(2, 0x1d1d1d, 0.55);
-    g.strokeRect(0, 0, floorW + 1, floorH + 1);
+    this.dungeonFrame.grid.draw(floorGridBars(), 0x000000, 0.18);
+    this.dungeonFrame.outline.draw(floorOutlineBars(), 0x1d1d1d, 0.55);
   }
 
   /** Shows the cell in its view: fog, tile, mark, glow and content as the cell now is. */
@@ -689,16 +678,15 @@ export class BoardScene extends Phaser.Scene {
 
   /** The pulsing outline of every clickable cell; none while the arena is open. */
   private drawBorder(s: number): void {
-    const g = this.border;
-    g.clear();
-    if (appContext.combatOpen || this.clickable.size === 0) return;
-    const alpha = 0.4 + 0.35 * (0.5 + 0.5 * Math.sin(4.2 * s));
-    g.lineStyle(2, COLORS.reachable, alpha);
-    for (const index of this.clickable) {
-      const x = index % GRID.cols;
-      const y = Math.floor(index / GRID.cols);
-      g.strokeRect(CELL * x + 2, CELL * y + 2, 60, 60);
+    const open = appContext.combatOpen;
+    if (this.borderFor !== this.clickable || this.borderOpen !== open) {
+      this.borderFor = this.clickable;
+      this.borderOpen = open;
+      const cells = open ? [] : [...this.clickable];
+      const bars = cells.flatMap((i) => cellOutlineBars(i % GRID.cols, Math.floor(i / GRID.cols)));
+      this.border.draw(bars, COLORS.reachable, 1);
     }
+    this.border.setAlpha(0.4 + 0.35 * (0.5 + 0.5 * Math.sin(4.2 * s)));
   }
 
   /** The page rectangle of floor cell (x, y). */
