@@ -6,13 +6,18 @@ import {
   consoleLine,
   FIXTURE_NOW,
   fixtureSave,
+  holdClock,
   type OpenedPage,
   openPage,
   type PageOptions,
   SAVE_KEY,
 } from "./fixtures";
 
-/** The page booted to playable from the fixture save, changed by `change`. */
+/**
+ * The page booted to playable from the fixture save, changed by `change`, on the pinned
+ * clock, held once the work sheet is drawn: two presses of a test then land at one moment
+ * however slowly a busy machine delivers them.
+ */
 async function playable(
   change?: (state: GameState) => void,
   options: PageOptions = {},
@@ -21,10 +26,7 @@ async function playable(
   await consoleLine(opened, "[boot] playable");
   // The work sheet is drawn at the first idle moment after the start.
   await opened.page.waitForFunction(() => document.querySelector("#workmode table") !== null);
-  // From here page time moves only as the test moves it, so two quick presses are always
-  // quick, however slowly the machine delivers them.
-  const now = await opened.page.evaluate(() => Date.now());
-  await opened.page.clock.pauseAt(now + 1000);
+  await holdClock(opened.page);
   return opened;
 }
 
