@@ -205,6 +205,19 @@ export async function holdClock(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Moves the held clock on in steps of 50 ms until the page has logged a line containing
+ * `part`; resolves with that line.
+ */
+export async function runUntilLine(opened: OpenedPage, part: string, limitMs = 20_000) {
+  for (let ms = 0; ms <= limitMs; ms += 50) {
+    const seen = opened.console.find((line) => line.includes(part));
+    if (seen !== undefined) return seen;
+    await opened.page.clock.runFor(50);
+  }
+  throw new Error(`no console line with "${part}" in ${limitMs} ms of page time`);
+}
+
 /** Resolves with the first console line (as "<type> <text>") that contains `part`. */
 export async function consoleLine(opened: OpenedPage, part: string, timeout = 20_000) {
   const seen = opened.console.find((line) => line.includes(part));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { consoleLine, FIXTURE_NOW, fixtureSave, holdClock, openPage } from "./fixtures";
+import { FIXTURE_NOW, fixtureSave, holdClock, openPage, runUntilLine } from "./fixtures";
 
 const XSS_NAME = "<img src=x onerror=alert(1)>";
 
@@ -17,14 +17,16 @@ describe("toasts on the page", () => {
       alerts.push(dialog.message());
       void dialog.dismiss();
     });
-    await consoleLine(opened, "[boot] playable");
-    // The board makes the page slow to draw here; held, the greeting stays until told.
+    // Booted on the held clock, the greeting stays until the test moves time on.
     await holdClock(page);
+    await runUntilLine(opened, "[boot] playable");
     const toast = page.locator("#toasts .toast");
     await expect.poll(() => toast.count()).toBe(1);
     expect(await toast.locator(".t-title").textContent()).toBe(`Welcome back, ${XSS_NAME}!`);
     expect(await page.locator("#toasts img").count()).toBe(0);
 
+    // Measured once its entrance has played.
+    await toast.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const layout = await page.evaluate(() => {
       const box = (sel: string) => document.querySelector(sel)?.getBoundingClientRect();
       const t = box("#toasts .toast") as DOMRect;
