@@ -206,16 +206,15 @@ export async function holdClock(page: Page): Promise<void> {
 }
 
 /**
- * Moves the held clock on in steps of 50 ms until the page has logged a line containing
- * `part`; resolves with that line.
+ * Moves the held clock on in steps of 50 ms until `done` answers true (checked between the
+ * steps, so the page is never more than one step past the moment it became true).
  */
-export async function runUntilLine(opened: OpenedPage, part: string, limitMs = 20_000) {
+export async function runUntil(page: Page, done: () => Promise<boolean>, limitMs = 20_000) {
   for (let ms = 0; ms <= limitMs; ms += 50) {
-    const seen = opened.console.find((line) => line.includes(part));
-    if (seen !== undefined) return seen;
-    await opened.page.clock.runFor(50);
+    if (await done()) return;
+    await page.clock.runFor(50);
   }
-  throw new Error(`no console line with "${part}" in ${limitMs} ms of page time`);
+  throw new Error(`not done within ${limitMs} ms of page time`);
 }
 
 /** Resolves with the first console line (as "<type> <text>") that contains `part`. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FIXTURE_NOW, fixtureSave, holdClock, openPage, runUntilLine } from "./fixtures";
+import { FIXTURE_NOW, fixtureSave, holdClock, openPage, runUntil } from "./fixtures";
 
 const XSS_NAME = "<img src=x onerror=alert(1)>";
 
@@ -19,9 +19,9 @@ describe("toasts on the page", () => {
     });
     // Booted on the held clock, the greeting stays until the test moves time on.
     await holdClock(page);
-    await runUntilLine(opened, "[boot] playable");
     const toast = page.locator("#toasts .toast");
-    await expect.poll(() => toast.count()).toBe(1);
+    await runUntil(page, async () => (await toast.count()) > 0);
+    expect(await toast.count()).toBe(1);
     expect(await toast.locator(".t-title").textContent()).toBe(`Welcome back, ${XSS_NAME}!`);
     expect(await page.locator("#toasts img").count()).toBe(0);
 
