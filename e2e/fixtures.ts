@@ -187,9 +187,9 @@ export function desktopCalls(page: Page): Promise<DesktopCall[]> {
 
 /**
  * Stops the page's installed clock (see `clockAt`) a moment from now: from then on page time
- * moves only by `page.clock.runFor`, however slowly the machine runs. The moment is a few
- * round trips to the page ahead, so the clock jumps as little as it can; a pause point that
- * the page's clock passed before the request arrived is tried again.
+ * moves only by `page.clock.runFor`, however slowly the machine runs. The moment is one round
+ * trip to the page ahead, so the clock jumps as little as it can; a pause point that the
+ * page's clock passed before the request arrived is tried again.
  */
 export async function holdClock(page: Page): Promise<void> {
   for (let tries = 0; ; tries++) {
@@ -197,24 +197,12 @@ export async function holdClock(page: Page): Promise<void> {
     const now = await page.evaluate(() => Date.now());
     const trip = Date.now() - asked;
     try {
-      await page.clock.pauseAt(now + Math.max(20, 3 * trip));
+      await page.clock.pauseAt(now + Math.max(20, trip));
       return;
     } catch (error) {
       if (tries >= 20) throw error;
     }
   }
-}
-
-/**
- * Moves the held clock on in steps of 50 ms until `done` answers true (checked between the
- * steps, so the page is never more than one step past the moment it became true).
- */
-export async function runUntil(page: Page, done: () => Promise<boolean>, limitMs = 20_000) {
-  for (let ms = 0; ms <= limitMs; ms += 50) {
-    if (await done()) return;
-    await page.clock.runFor(50);
-  }
-  throw new Error(`not done within ${limitMs} ms of page time`);
 }
 
 /** Resolves with the first console line (as "<type> <text>") that contains `part`. */

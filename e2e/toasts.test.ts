@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FIXTURE_NOW, fixtureSave, holdClock, openPage, runUntil } from "./fixtures";
+import { consoleLine, FIXTURE_NOW, fixtureSave, holdClock, openPage } from "./fixtures";
 
 const XSS_NAME = "<img src=x onerror=alert(1)>";
 
@@ -17,11 +17,11 @@ describe("toasts on the page", () => {
       alerts.push(dialog.message());
       void dialog.dismiss();
     });
-    // Booted on the held clock, the greeting stays until the test moves time on.
+    await consoleLine(opened, "[boot] playable");
+    // Held, the greeting stays until the test moves time on.
     await holdClock(page);
     const toast = page.locator("#toasts .toast");
-    await runUntil(page, async () => (await toast.count()) > 0);
-    expect(await toast.count()).toBe(1);
+    await expect.poll(() => toast.count()).toBe(1);
     expect(await toast.locator(".t-title").textContent()).toBe(`Welcome back, ${XSS_NAME}!`);
     expect(await page.locator("#toasts img").count()).toBe(0);
 

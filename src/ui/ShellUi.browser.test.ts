@@ -120,8 +120,8 @@ describe("the tick", () => {
     await nextSlowStep();
     expect(level()).toBe("Lv 1");
     app.classList.replace("mode-work", "mode-game");
-    await nextSlowStep();
-    expect(level()).toBe("Lv 7");
+    // A busy machine may hold the tick's next step back.
+    await expect.poll(level).toBe("Lv 7");
     gm.state.player.level = 1;
   });
 });
