@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { floorFromRows } from "../src/game/testing";
+import { boardPage, cellPoint, clickCell } from "./boardPage";
 import {
   cellPixels,
   firstSheetColumn,
@@ -12,28 +13,12 @@ import {
   SHEET_TOP,
   shoot,
 } from "./boardPixels";
-import {
-  consoleLine,
-  FIXTURE_NOW,
-  fixtureSave,
-  holdClock,
-  type OpenedPage,
-  openPage,
-  type PageOptions,
-  SAVE_KEY,
-} from "./fixtures";
+import { fixtureSave, SAVE_KEY } from "./fixtures";
 
 /**
  * The board as a player sees it: the floor's cells read from screenshots of the page, clicked
- * and scrolled with the mouse. The windows are small, since headless Chromium draws every
- * frame in software.
+ * and scrolled with the mouse. The tests read rows 0 to 2, which no toast covers.
  */
-
-/**
- * A small window: its sheet area of 606 x 273 px shows the floor's rows 0 to 3 whole; the
- * welcome toast covers the right of row 3, so the tests read rows 0 to 2.
- */
-const WINDOW = { width: 640, height: 420 };
 
 // The hero on the start at (1, 0), a cleared cell right of it, hidden cells elsewhere.
 function floorSave(): string {
@@ -43,32 +28,9 @@ function floorSave(): string {
   });
 }
 
-/**
- * The page booted on the fixture's pinned clock, then held: the game moves only by `advance`,
- * in frames of 16 ms, however slowly the machine draws them.
- */
-async function boardPage(options: PageOptions): Promise<OpenedPage> {
-  const opened = await openPage({ clockAt: FIXTURE_NOW, viewport: WINDOW, ...options });
-  await consoleLine(opened, "[boot] playable");
-  await holdClock(opened.page);
-  await advance(opened.page, 100);
-  return opened;
-}
-
 /** Lets ms of page time pass, frame by frame. */
 async function advance(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
-}
-
-/** The page point at the middle of world cell (x, y) with the camera at rest at the top-left. */
-function cellPoint(x: number, y: number): [number, number] {
-  return [SHEET_LEFT + 64 * x + 32, SHEET_TOP + 64 * y + 32];
-}
-
-async function clickCell(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.click(...cellPoint(x, y));
-  // Away from the floor, so no hover square covers what the test reads.
-  await page.mouse.move(...cellPoint(12, 8));
 }
 
 /** The explored count of the save in local storage. */

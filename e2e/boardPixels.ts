@@ -116,3 +116,24 @@ export function nextFrames(page: Page): Promise<void> {
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 }
+
+/** How many pixels of the page rectangle match. */
+export function countPixels(
+  shot: Shot,
+  rect: { x: number; y: number; width: number; height: number },
+  match: (rgb: [number, number, number]) => boolean,
+): number {
+  let n = 0;
+  for (let y = rect.y; y < rect.y + rect.height; y++) {
+    for (let x = rect.x; x < rect.x + rect.width; x++) if (match(rgbAt(shot, x, y))) n++;
+  }
+  return n;
+}
+
+/** The page rectangle of world cell (x, y) with the camera at rest at the top-left. */
+export function cellRect(x: number, y: number) {
+  return { x: SHEET_LEFT + CELL * x, y: SHEET_TOP + CELL * y, width: CELL, height: CELL };
+}
+
+/** The fog's blue-grey. */
+export const isFog = ([r, g, b]: [number, number, number]) => b > r + 12 && b > 170 && g > 150;

@@ -1,19 +1,10 @@
 import Phaser from "phaser";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SoundEngine } from "../audio/SoundEngine";
 import { appContext } from "../game/appContext";
-import { fixedClock } from "../game/clock";
-import { GameManager } from "../game/GameManager";
-import type { Cell } from "../game/grid";
-import { SeededRng } from "../game/rng";
-import { createDefaultState } from "../game/state";
-import { cellOf, floorFromRows } from "../game/testing";
-import { engineSettings } from "../ui/engine";
-import type { ShellUi } from "../ui/ShellUi";
+import type { GameManager } from "../game/GameManager";
 import { applyTheme } from "../ui/theme";
-import { ArenaScene } from "./ArenaScene";
-import { BoardScene, type CellView } from "./BoardScene";
-import { BootScene } from "./BootScene";
+import type { BoardScene, CellView } from "./BoardScene";
+import { type BoardRig, boardState, startBoard } from "./boardTesting";
 import { COLORS } from "./colors";
 
 // S start at (1, 1); M a monster, T a chest, E events, W a wall; the rest hidden.
@@ -30,94 +21,36 @@ const ROWS = [
   "hhhhhhb",
 ];
 
-const ui = {
-  setHover: vi.fn(),
-  setScroll: vi.fn(),
-  openCharacter: vi.fn(),
-  goldTarget: vi.fn(() => null),
-  bumpGold: vi.fn(),
-};
-const sound = { play: vi.fn() };
-
-let game: Phaser.Game;
+let rig: BoardRig;
 let board: BoardScene;
 let gm: GameManager;
-let host: HTMLElement;
-/** engine time of the next manual frame */
-let clock = 0;
-
-function newGame(): GameManager {
-  const state = createDefaultState("en", true, fixedClock(Date.UTC(2026, 2, 2, 9)));
-  state.dungeon = floorFromRows(ROWS);
-  const set = (x: number, y: number, over: Partial<Cell>) =>
-    Object.assign(cellOf(state, x, y), over);
-  set(3, 1, { monsterId: "toner_bat" });
-  set(2, 2, {});
-  set(4, 1, { event: "shop" });
-  set(4, 3, { event: "buff", eventUsed: true, state: "cleared" });
-  set(2, 3, { type: "monster", monsterId: "fax_phantom", loot: { gold: "5", item: null } });
-  return new GameManager(state, { rng: new SeededRng(7), clock: fixedClock(0) });
-}
 
 beforeAll(async () => {
-  gm = newGame();
-  appContext.gm = gm;
-  appContext.ui = ui as unknown as ShellUi;
-  appContext.sound = sound as unknown as SoundEngine;
-  appContext.dpr = 1;
-  host = document.createElement("div");
-  document.body.append(host);
-  game = new Phaser.Game({
-    ...engineSettings(host, { width: 480, height: 320 }, 1),
-    scene: [BootScene, BoardScene, ArenaScene],
+  const state = boardState(ROWS, (_, set) => {
+    set(3, 1, { monsterId: "toner_bat" });
+    set(4, 1, { event: "shop" });
+    set(4, 3, { event: "buff", eventUsed: true, state: "cleared" });
+    set(2, 3, { type: "monster", monsterId: "fax_phantom", loot: { gold: "5", item: null } });
   });
-  await vi.waitUntil(() => appContext.scene !== null, { timeout: 20_000, interval: 20 });
-  board = game.scene.getScene("main") as BoardScene;
-  // Frames run only when a test steps them; the engine's tweens read the wall clock, which
-  // the steps move on with them.
-  game.loop.sleep();
-  vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+  rig = await startBoard(state);
+  ({ board, gm } = rig);
 }, 30_000);
 
-afterAll(() => {
-  vi.useRealTimers();
-  game.destroy(true);
-  host.remove();
-  appContext.scene = null;
-});
+afterAll(() => rig.destroy());
 
 beforeEach(() => {
   vi.clearAllMocks();
 });
 
-/** Runs engine frames of dt ms each. */
-function step(frames: number, dt = 16): void {
-  for (let i = 0; i < frames; i++) {
-    clock += dt;
-    vi.setSystemTime(Date.now() + dt);
-    game.step(clock, dt);
-  }
-}
-
+const step = (frames: number, dt?: number) => rig.step(frames, dt);
 const view = (x: number, y: number) => board.view(x, y) as CellView;
-
-/** A fake pointer at a page point of the canvas, with the left button unless told. */
-function pointerAt(worldX: number, worldY: number, button = 0) {
-  const camera = board.cameras.main;
-  return {
-    x: (worldX - camera.scrollX) * camera.zoom,
-    y: (worldY - camera.scrollY) * camera.zoom,
-    button,
-    event: { shiftKey: false },
-  } as unknown as Phaser.Input.Pointer;
-}
-
-const press = (cx: number, cy: number, button = 0) =>
-  board.input.emit(Phaser.Input.Events.POINTER_DOWN, pointerAt(64 * cx + 32, 64 * cy + 32, button));
+const press = (x: number, y: number, button?: number) => rig.press(x, y, button);
+const ui = () => rig.ui;
+const sound = () => rig.sound;
 
 describe("the board scene", () => {
   it("publishes its handle with the page rectangle of each cell", () => {
-    const canvas = game.canvas.getBoundingClientRect();
+    const canvas = rig.game.canvas.getBoundingClientRect();
     const camera = board.cameras.main;
     expect(appContext.scene?.cellClientRect(3, 2)).toEqual({
       left: canvas.left + 192 - camera.scrollX,
@@ -224,15 +157,15 @@ describe("the board scene", () => {
 
   it("moves the chrome's hover cursor on a press off the floor and does nothing else", () => {
     press(9, 2);
-    expect(ui.setHover).toHaveBeenCalledWith(9, 2, false);
-    expect(sound.play).not.toHaveBeenCalled();
-    expect(ui.openCharacter).not.toHaveBeenCalled();
+    expect(ui().setHover).toHaveBeenCalledWith(9, 2, false);
+    expect(sound().play).not.toHaveBeenCalled();
+    expect(ui().openCharacter).not.toHaveBeenCalled();
   });
 
   it("opens the character panel on the hero's own cell and ignores presses under the arena", () => {
     press(1, 1);
-    expect(ui.openCharacter).toHaveBeenCalledTimes(1);
-    expect(sound.play).toHaveBeenCalledWith("ui");
+    expect(ui().openCharacter).toHaveBeenCalledTimes(1);
+    expect(sound().play).toHaveBeenCalledWith("ui");
     appContext.combatOpen = true;
     try {
       press(0, 1);
@@ -241,24 +174,24 @@ describe("the board scene", () => {
       appContext.combatOpen = false;
     }
     press(0, 1, 2);
-    expect(ui.openCharacter).toHaveBeenCalledTimes(1);
+    expect(ui().openCharacter).toHaveBeenCalledTimes(1);
     expect(gm.isBusy()).toBe(false);
   });
 
   it("walks to a hidden frontier cell on a press, folds its fog away and shows it", () => {
     press(0, 1);
-    expect(sound.play).toHaveBeenCalledWith("click");
+    expect(sound().play).toHaveBeenCalledWith("click");
     // The hero stands next to it, so the reveal starts at once; meanwhile a press on the
     // hero's own cell goes to the rules, which answer busy.
     expect(gm.isBusy()).toBe(true);
     press(1, 1);
-    expect(ui.openCharacter).not.toHaveBeenCalled();
-    expect(sound.play.mock.calls.filter(([name]) => name === "click")).toHaveLength(1);
+    expect(ui().openCharacter).not.toHaveBeenCalled();
+    expect(sound().play.mock.calls.filter(([name]) => name === "click")).toHaveLength(1);
     const fogged = view(0, 1);
     step(60);
     expect(gm.grid.cell(0, 1)?.state).toBe("cleared");
     expect([fogged.fog.visible, fogged.tile.visible, fogged.tile.scaleX]).toEqual([false, true, 1]);
-    expect(sound.play).toHaveBeenCalledWith("reveal");
+    expect(sound().play).toHaveBeenCalledWith("reveal");
     // The hero has stepped into the empty cell.
     expect(gm.grid.player).toEqual([0, 1]);
     expect([board.player.x, board.player.y]).toEqual([32, 102]);
@@ -269,15 +202,15 @@ describe("the board scene", () => {
     board.scale.resize(240, 160);
     step(1);
     const followed = board.targetScroll.y;
-    board.input.emit(Phaser.Input.Events.POINTER_WHEEL, pointerAt(100, 100), [], 0, 200);
+    board.input.emit(Phaser.Input.Events.POINTER_WHEEL, rig.pointerAt(100, 100), [], 0, 200);
     expect(board.follow).toBe(false);
     expect(board.targetScroll).toEqual({ x: 0, y: followed + 120 });
     step(60, 33);
     expect(board.cameras.main.scrollY).toBeCloseTo(followed + 120, 0);
-    const [reportedX, reportedY] = ui.setScroll.mock.lastCall ?? [];
+    const [reportedX, reportedY] = ui().setScroll.mock.lastCall ?? [];
     expect(reportedX).toBe(0);
     expect(Math.abs((reportedY as number) - board.cameras.main.scrollY)).toBeLessThanOrEqual(0.05);
-    board.input.emit(Phaser.Input.Events.POINTER_WHEEL, pointerAt(100, 100), [], 5000, 5000);
+    board.input.emit(Phaser.Input.Events.POINTER_WHEEL, rig.pointerAt(100, 100), [], 5000, 5000);
     expect(board.targetScroll).toEqual({ x: 960 - 240, y: 1024 - 160 });
     board.scale.resize(480, 320);
     appContext.scene?.rebuild();

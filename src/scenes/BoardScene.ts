@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { hexToInt } from "../art/raster/colour";
 import { appContext, type PageRect, type SceneHandle } from "../game/appContext";
-import type { GameEvents } from "../game/events";
+import type { FloorChangeReason, GameEvents } from "../game/events";
 import type { GameManager } from "../game/GameManager";
 import { type Cell, cellIndex, type Pos } from "../game/grid";
 import { type MonsterRecord, makeBoss } from "../game/monsters";
@@ -20,6 +20,20 @@ import {
   wheelTarget,
 } from "./boardCamera";
 import {
+  playBossDefeat,
+  playChest,
+  playDeath,
+  playDenied,
+  playEvent,
+  playGoldGain,
+  playKill,
+  playLevelUp,
+  playLootCollected,
+  playLootDrop,
+  playTeleport,
+  popMark,
+} from "./boardEffects";
+import {
   type BoardCell,
   CELL,
   cellCenter,
@@ -32,8 +46,10 @@ import {
   type WorldPoint,
 } from "./boardGeometry";
 import { pressAction } from "./boardInput";
+import { setFlashAside } from "./cameraFlash";
 import { type CellContent, cellLook, textureFor } from "./cellContent";
 import { COLORS } from "./colors";
+import { playCrumple, playReturnEffect, playTear } from "./floorChange";
 import { ParticleBursts } from "./ParticleBursts";
 import { pathPreview } from "./pathPreview";
 import { QuadLayer } from "./QuadLayer";
@@ -68,6 +84,8 @@ export interface CellView {
   glowColor: number | null;
   /** the fog is folding away: refreshes skip the view, the reveal applies the cell itself */
   busy: boolean;
+  /** a loot bag is dropping in: the frame update's bob waits */
+  dropping: boolean;
 }
 
 /** The animation frame flips this often, ms. */
@@ -106,6 +124,10 @@ export class BoardScene extends Phaser.Scene {
   frame = 0;
   lastScroll: WorldPoint = { x: -1, y: -1 };
   unsub: (() => void)[] = [];
+  /** the reason of a floor change waiting for its snapshot */
+  pendingTear: Exclude<FloorChangeReason, "load"> | null = null;
+  /** cells (7y + x) of won fights whose cleared mark has not popped yet */
+  pendingKills = new Set<number>();
   /** the blank sheet's grid lines beside the floor */
   private sheet!: QuadLayer;
   private walkChain: Phaser.Tweens.TweenChain | null = null;
@@ -129,11 +151,13 @@ export class BoardScene extends Phaser.Scene {
     this.frame = 0;
     this.lastScroll = { x: -1, y: -1 };
     this.unsub = [];
+    this.pendingTear = null;
+    this.pendingKills = new Set();
     this.walkChain = null;
     this.borderFor = null;
   }
 
-  private get gm(): GameManager {
+  get gm(): GameManager {
     const gm = appContext.gm;
     if (gm === undefined) throw new Error("the board needs the GameManager");
     return gm;
@@ -195,9 +219,8 @@ export class BoardScene extends Phaser.Scene {
   // --- the floor ---
 
   buildFloor(): void {
-    this.walkChain?.stop();
-    this.walkChain = null;
-    this.walking = false;
+    this.stopWalk();
+    this.pendingKills.clear();
     for (const view of this.views) {
       for (const object of viewObjects(view)) object.destroy();
     }
@@ -247,6 +270,7 @@ export class BoardScene extends Phaser.Scene {
       info: null,
       glowColor: null,
       busy: false,
+      dropping: false,
     };
   }
 
@@ -367,9 +391,9 @@ export class BoardScene extends Phaser.Scene {
   /** Walks the hero and its shadow along the path, one step per walk step of the rules. */
   walk(path: readonly Pos[]): void {
     if (path.length === 0) return;
+    this.stopWalk();
     this.walking = true;
     this.follow = true;
-    this.walkChain?.stop();
     const hero = this.player;
     const shadow = this.playerShadow;
     let previousRow = path[0]?.[1] ?? 0;
@@ -410,6 +434,14 @@ export class BoardScene extends Phaser.Scene {
     });
   }
 
+  /** Ends a running walk where it is. */
+  stopWalk(): void {
+    this.walkChain?.stop();
+    this.walkChain = null;
+    this.walking = false;
+    this.player.setScale(1);
+  }
+
   // --- the rules' events ---
 
   bindEvents(): void {
@@ -421,34 +453,36 @@ export class BoardScene extends Phaser.Scene {
       this.refreshClickable();
     });
     on("player:teleported", () => {
-      this.walkChain?.stop();
-      this.walkChain = null;
-      this.walking = false;
-      this.player.setScale(1);
-      this.placePlayer();
-      this.follow = true;
+      playTeleport(this);
       this.refreshClickable();
     });
     on("cell:revealed", ({ x, y }) => this.playReveal(x, y));
     on("cell:updated", ({ x, y }) => {
       this.refreshCell(x, y);
+      this.popPendingMark(x, y);
       this.refreshClickable();
     });
-    on("loot:dropped", ({ x, y }) => this.refreshCell(x, y));
-    on("treasure:opened", ({ x, y }) => this.refreshCell(x, y));
+    on("cell:denied", ({ x, y }) => this.playDenied(x, y));
+    on("loot:dropped", ({ x, y }) => playLootDrop(this, x, y));
+    on("loot:collected", ({ x, y }) => playLootCollected(this, x, y));
+    on("treasure:opened", ({ x, y }) => this.playChest(x, y));
+    on("gold:changed", ({ delta, cell }) => {
+      if (cell !== undefined && !delta.startsWith("-")) playGoldGain(this, cell[0], cell[1], delta);
+    });
+    on("player:levelup", () => this.playLevelUp());
+    on("player:died", () => playDeath(this));
     on("combat:end", ({ victory, x, y }) => {
       if (!victory) return;
-      this.time.delayedCall(TIMING.combatCloseMs * 0.6, () => this.refreshCell(x, y));
+      this.pendingKills.add(cellIndex(x, y));
+      this.time.delayedCall(TIMING.combatCloseMs * 0.6, () => this.playKill(x, y));
     });
-    on("boss:defeated", () => {
-      const [bx, by] = this.gm.state.dungeon.bossPos;
-      this.refreshCell(bx, by);
-    });
-    on("floor:changed", () => {
-      this.buildFloor();
-      this.snapCamera();
-    });
+    on("boss:defeated", () => this.playBossDefeat());
+    on("floor:changed", ({ reason }) => this.changeFloor(reason));
+    on("event:triggered", ({ x, y, event }) => playEvent(this, x, y, event));
     on("state:reset", () => {
+      // A floor change waiting for its snapshot builds the new floor itself, so the picture
+      // it takes still shows the old one.
+      if (this.pendingTear !== null) return;
       this.buildFloor();
       this.snapCamera();
     });
@@ -507,8 +541,73 @@ export class BoardScene extends Phaser.Scene {
     this.refreshClickable();
   }
 
+  playDenied(x: number, y: number): void {
+    playDenied(this, x, y);
+  }
+
+  playChest(x: number, y: number): void {
+    playChest(this, x, y);
+  }
+
+  playKill(x: number, y: number): void {
+    playKill(this, x, y);
+  }
+
+  /** Pops the cleared mark of a won fight's cell once, as soon as it shows. */
+  popPendingMark(x: number, y: number): void {
+    const index = cellIndex(x, y);
+    if (!this.pendingKills.has(index) || this.view(x, y)?.mark.visible !== true) return;
+    this.pendingKills.delete(index);
+    popMark(this, x, y);
+  }
+
+  playLevelUp(): void {
+    playLevelUp(this);
+  }
+
+  playBossDefeat(): void {
+    playBossDefeat(this);
+  }
+
+  /**
+   * A loaded state's floor appears at once; any other change takes a picture of the next
+   * frame, still showing the old floor, and builds the new one when the picture arrives.
+   */
+  changeFloor(reason: FloorChangeReason): void {
+    if (reason === "load") {
+      this.buildFloor();
+      this.snapCamera();
+      return;
+    }
+    this.pendingTear = reason;
+    // The picture is of the floor, not of a flash over it (a lost boss fight flashes red
+    // in the very frame): the flash waits and plays on over the effect.
+    const replayFlash = setFlashAside(this);
+    this.game.renderer.snapshot((snapshot) => {
+      const remembered = this.pendingTear;
+      this.pendingTear = null;
+      this.buildFloor();
+      this.snapCamera();
+      if (snapshot instanceof HTMLImageElement && remembered !== null) {
+        if (remembered === "boss") this.playTear(snapshot);
+        else this.playCrumple(snapshot);
+      }
+      replayFlash();
+    });
+  }
+
+  playTear(snapshot: HTMLImageElement): void {
+    playTear(this, snapshot);
+  }
+
+  playCrumple(snapshot: HTMLImageElement): void {
+    playCrumple(this, snapshot);
+  }
+
   /** The contents pop back in, in a wave from the top-left corner. */
-  playReturnEffect(): void {}
+  playReturnEffect(): void {
+    playReturnEffect(this);
+  }
 
   // --- input, hover preview and camera ---
 
@@ -641,7 +740,7 @@ export class BoardScene extends Phaser.Scene {
       if (view.q.visible) view.q.y = CELL * view.y + 34 + 1.5 * Math.sin(3 * s + i);
       if (view.glow.visible) view.glow.alpha = 0.45 + 0.3 * Math.sin(3.2 * s + 0.7 * i);
       const info = view.info;
-      if (info?.floats && view.content.visible && !view.busy) {
+      if (info?.floats && view.content.visible && !view.busy && !view.dropping) {
         const b = roundHalfUp(2 * Math.sin(2.4 * s + i));
         view.content.y = CELL * view.y + 35 + b;
         view.shadow.setScale(info.scale * (0.85 - 0.04 * b));

@@ -1,0 +1,47 @@
+import type { Page } from "playwright-core";
+import { SHEET_LEFT, SHEET_TOP } from "./boardPixels";
+import {
+  consoleLine,
+  FIXTURE_NOW,
+  holdClock,
+  type OpenedPage,
+  openPage,
+  type PageOptions,
+} from "./fixtures";
+
+/**
+ * The board's page in the page tests: booted in a small window on the pinned clock, then
+ * held, and clicked cell by cell. The window is small since headless Chromium draws every
+ * frame in software.
+ */
+
+/**
+ * A window whose sheet area of 606 x 273 px shows the floor's rows 0 to 3 whole; the welcome
+ * toast covers the right of row 3.
+ */
+export const WINDOW = { width: 640, height: 420 };
+/** That sheet area. */
+export const AREA = { x: SHEET_LEFT, y: SHEET_TOP, width: 606, height: 273 };
+
+/**
+ * The page booted on the fixture's pinned clock, then held: the game moves only as the test
+ * runs the clock, in frames of 16 ms, however slowly the machine draws them.
+ */
+export async function boardPage(options: PageOptions): Promise<OpenedPage> {
+  const opened = await openPage({ clockAt: FIXTURE_NOW, viewport: WINDOW, ...options });
+  await consoleLine(opened, "[boot] playable");
+  await holdClock(opened.page);
+  await opened.page.clock.runFor(100);
+  return opened;
+}
+
+/** The page point at the middle of world cell (x, y) with the camera at rest at the top-left. */
+export function cellPoint(x: number, y: number): [number, number] {
+  return [SHEET_LEFT + 64 * x + 32, SHEET_TOP + 64 * y + 32];
+}
+
+/** Clicks the cell, then rests the mouse on a filler cell, where no hover square covers the floor. */
+export async function clickCell(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.click(...cellPoint(x, y));
+  await page.mouse.move(...cellPoint(8, 3));
+}
