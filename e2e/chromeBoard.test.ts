@@ -104,8 +104,8 @@ describe("the chrome over the board", () => {
     await page.clock.runFor(200);
     const chip = page.locator(".sb-chip.rush");
     expect(await chip.textContent()).toBe("Gold ×2 · 10s");
-    await page.clock.runFor(3500);
-    expect(await chip.textContent()).toBe("Gold ×2 · 7s");
+    await page.clock.runFor(1000);
+    expect(await chip.textContent()).toBe("Gold ×2 · 9s");
   });
 });
 
@@ -125,7 +125,8 @@ describe("work mode over the board", () => {
     expect((await savedNow(page)).dungeon.explored).toBe(before);
     await page.keyboard.press("Escape");
     await page.keyboard.press("Escape");
-    await page.clock.runFor(1500);
+    // The step to C1 (110 ms) and the reveal of D1 (400 ms).
+    await page.clock.runFor(800);
     expect((await savedNow(page)).dungeon.explored).toBe(before + 1);
   });
 });
