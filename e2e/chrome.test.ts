@@ -160,9 +160,9 @@ describe("Ctrl+S", () => {
     const savedAt = () =>
       page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}").savedAt, SAVE_KEY);
     const before = await savedAt();
-    await page.clock.runFor(5000);
-    // The installed clock flows with real time; hold it so a slow machine cannot eat the note's time.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // A jump, not 5 s of board frames, makes the new copy newer; the clock then stays held so a
+    // slow machine cannot eat the note's time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     await page.keyboard.press("Control+s");
     const note = page.locator(".sb-saved");
     await expect.poll(() => note.isVisible()).toBe(true);

@@ -55,6 +55,8 @@ export interface PageOptions extends BrowserContextOptions {
   desktop?: DesktopFixture;
   /** pins the page's clock at this wall-clock ms (time then flows on from there) */
   clockAt?: number;
+  /** with `clockAt`: the clock stands still from the start and moves only when the test moves it */
+  clockHeld?: boolean;
   /** rewrites the served page before the browser sees it */
   html?: (text: string) => string;
   /** waits for nothing after loading (the test waits itself); default: the load event */
@@ -145,7 +147,7 @@ function seedSave({ key, text }: { key: string; text: string }): void {
 
 /** Opens the built page in a new browser context; the context is closed after the test. */
 export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
-  const { save, desktop, clockAt, html, noWait, init, ...contextOptions } = options;
+  const { save, desktop, clockAt, clockHeld, html, noWait, init, ...contextOptions } = options;
   const browser = await sharedBrowser();
   const context = await browser.newContext({
     viewport: { width: 1000, height: 700 },
@@ -154,7 +156,10 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
     ...contextOptions,
   });
   contexts.add(context);
-  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
+  if (clockAt !== undefined) {
+    await context.clock.install({ time: clockAt });
+    if (clockHeld) await context.clock.pauseAt(clockAt + 1);
+  }
   if (save !== undefined) await context.addInitScript(seedSave, { key: SAVE_KEY, text: save });
   if (desktop !== undefined) await context.addInitScript(installDesktop, desktop);
   if (init !== undefined) await context.addInitScript(init);
@@ -203,6 +208,19 @@ export async function holdClock(page: Page): Promise<void> {
       if (tries >= 20) throw error;
     }
   }
+}
+
+/**
+ * Moves a held page clock on in small steps until the page logs a line containing `part`, so
+ * a slow machine spends no page time between the line and the test's next look.
+ */
+export async function stepUntilLine(opened: OpenedPage, part: string, step = 50, limit = 20_000) {
+  for (let ran = 0; ran < limit; ran += step) {
+    const seen = opened.console.find((line) => line.includes(part));
+    if (seen !== undefined) return seen;
+    await opened.page.clock.runFor(step);
+  }
+  throw new Error(`no console line with "${part}" within ${limit} ms of page time`);
 }
 
 /** Resolves with the first console line (as "<type> <text>") that contains `part`. */

@@ -184,7 +184,13 @@ describe("the static page", () => {
     const after = await cover();
     expect(after.pointer).toBe("none");
     expect(after.transition).toContain("opacity 0.25s");
-    await expect.poll(async () => (await cover()).opacity).toBe("0");
+    // Read once the fade has played, however long a busy machine takes over it.
+    await page.evaluate(() =>
+      Promise.all(
+        (document.getElementById("boot-cover") as Element).getAnimations().map((a) => a.finished),
+      ),
+    );
+    expect((await cover()).opacity).toBe("0");
   });
 
   it("writes the text in Carlito where Calibri is missing", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { consoleLine, FIXTURE_NOW, fixtureSave, holdClock, openPage } from "./fixtures";
+import { FIXTURE_NOW, fixtureSave, openPage, stepUntilLine } from "./fixtures";
 
 const XSS_NAME = "<img src=x onerror=alert(1)>";
 
@@ -7,6 +7,7 @@ describe("toasts on the page", () => {
   it("greets a returning player by a name full of markup as plain text, bottom right", async () => {
     const opened = await openPage({
       clockAt: FIXTURE_NOW,
+      clockHeld: true,
       save: fixtureSave((state) => {
         state.online.name = XSS_NAME;
       }),
@@ -17,9 +18,8 @@ describe("toasts on the page", () => {
       alerts.push(dialog.message());
       void dialog.dismiss();
     });
-    await consoleLine(opened, "[boot] playable");
-    // Held, the greeting stays until the test moves time on.
-    await holdClock(page);
+    // Held from the start, the greeting stays until the test moves time on.
+    await stepUntilLine(opened, "[boot] playable");
     const toast = page.locator("#toasts .toast");
     await expect.poll(() => toast.count()).toBe(1);
     expect(await toast.locator(".t-title").textContent()).toBe(`Welcome back, ${XSS_NAME}!`);
