@@ -5,6 +5,7 @@ import { floorFromRows } from "../src/game/testing";
 import { rgbAt, type Shot, shoot } from "./boardPixels";
 import {
   consoleLine,
+  coverFaded,
   FIXTURE_NOW,
   fixtureSave,
   holdClock,
@@ -46,6 +47,7 @@ const VIEWPORT = { width: 1100, height: 480 };
 async function fightPage(save: string): Promise<OpenedPage> {
   const opened = await openPage({ clockAt: FIXTURE_NOW, save, viewport: VIEWPORT });
   await consoleLine(opened, "[boot] playable");
+  await coverFaded(opened.page);
   await holdClock(opened.page);
   return opened;
 }

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { SHEET_LEFT, SHEET_TOP } from "./boardPixels";
 import {
   consoleLine,
+  coverFaded,
   FIXTURE_NOW,
   holdClock,
   type OpenedPage,
@@ -30,6 +31,7 @@ export const AREA = { x: SHEET_LEFT, y: SHEET_TOP, width: 606, height: 273 };
 export async function boardPage(options: PageOptions): Promise<OpenedPage> {
   const opened = await openPage({ clockAt: FIXTURE_NOW, viewport: WINDOW, ...options });
   await consoleLine(opened, "[boot] playable");
+  await coverFaded(opened.page);
   await holdClock(opened.page);
   await opened.page.clock.runFor(100);
   return opened;

@@ -223,6 +223,17 @@ export async function stepUntilLine(opened: OpenedPage, part: string, step = 50,
   throw new Error(`no console line with "${part}" within ${limit} ms of page time`);
 }
 
+/**
+ * Waits until the boot cover has faded out. The fade runs on real time, which a busy machine
+ * stretches, so a screenshot taken at once can still show the cover.
+ */
+export async function coverFaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const cover = document.getElementById("boot-cover");
+    return cover === null || getComputedStyle(cover).opacity === "0";
+  });
+}
+
 /** Resolves with the first console line (as "<type> <text>") that contains `part`. */
 export async function consoleLine(opened: OpenedPage, part: string, timeout = 20_000) {
   const seen = opened.console.find((line) => line.includes(part));

@@ -40,6 +40,8 @@ describe("toasts on the page", () => {
 
     // The greeting leaves by itself (a jump of the clock: its timer, not the frames between).
     await page.clock.fastForward(3000);
+    // Its leaving animation ends it, or the fallback timer that a second jump runs.
+    await page.clock.fastForward(500);
     await expect.poll(() => toast.count()).toBe(0);
     expect(alerts).toEqual([]);
     expect(opened.errors).toEqual([]);
