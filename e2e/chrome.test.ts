@@ -1,83 +1,10 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { fixedClock } from "../src/game/clock";
 import { GameManager } from "../src/game/GameManager";
 import { xpToNext } from "../src/game/player";
 import type { GameState } from "../src/game/state";
-import {
-  consoleLine,
-  desktopCalls,
-  FIXTURE_NOW,
-  fixtureSave,
-  holdClock,
-  type OpenedPage,
-  openPage,
-  type PageOptions,
-  SAVE_KEY,
-} from "./fixtures";
-
-/** The page booted to playable from the fixture save, changed by `change`. */
-async function playable(
-  change?: (state: GameState) => void,
-  options: PageOptions = {},
-): Promise<OpenedPage> {
-  const opened = await openPage({ save: fixtureSave(change), ...options });
-  await consoleLine(opened, "[boot] playable");
-  return opened;
-}
-
-const texts = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent));
-
-describe("the title bar", () => {
-  it.each([
-    { fakeTitle: "   ", shown: "Budget_Q4_2026.xlsx - Excel" },
-    { fakeTitle: "  Q3 forecast.xlsx ", shown: "Q3 forecast.xlsx" },
-  ])("shows the title for a fake title of '$fakeTitle'", async ({ fakeTitle, shown }) => {
-    const { page } = await playable((state) => {
-      state.settings.fakeTitle = fakeTitle;
-    });
-    expect(await page.locator("#doc-title").textContent()).toBe(shown);
-    expect(await page.title()).toBe(shown);
-  });
-
-  it("keeps the window buttons' place but hides them in a plain browser", async () => {
-    const { page } = await playable();
-    const right = await page.evaluate(() => {
-      const el = document.getElementById("tb-right") as HTMLElement;
-      return {
-        visibility: getComputedStyle(el).visibility,
-        width: el.getBoundingClientRect().width,
-      };
-    });
-    expect(right.visibility).toBe("hidden");
-    expect(right.width).toBeGreaterThanOrEqual(3 * 46);
-    expect(await page.locator(".mb-pin").count()).toBe(0);
-  });
-
-  it("works the desktop window through the bridge, with a pin button", async () => {
-    const { page } = await playable(undefined, { desktop: { save: fixtureSave() } });
-    expect(await page.locator("#tb-right").evaluate((el) => getComputedStyle(el).visibility)).toBe(
-      "visible",
-    );
-    await page.locator("#win-min").click();
-    await page.locator("#win-max").click();
-    await page.locator("#doc-title").dblclick();
-    await page.locator("#win-close").click();
-    const names = (await desktopCalls(page)).map((call) => call.name);
-    expect(names.filter((name) => ["minimize", "toggleMaximize", "close"].includes(name))).toEqual([
-      "minimize",
-      "toggleMaximize",
-      "toggleMaximize",
-      "close",
-    ]);
-    const pin = page.locator(".mb-pin");
-    expect(await pin.getAttribute("title")).toBe("Keep window on top");
-    await pin.click();
-    await expect.poll(() => pin.getAttribute("title")).toBe("Stop keeping window on top");
-    expect(await pin.evaluate((el) => el.classList.contains("on"))).toBe(true);
-  });
-});
+import { playable, texts } from "./chromePage";
+import { FIXTURE_NOW, fixtureSave, holdClock, SAVE_KEY } from "./fixtures";
 
 describe("the menu bar", () => {
   it("labels every tab, with its panel and hotkey in the tooltip", async () => {
@@ -118,39 +45,6 @@ describe("the menu bar", () => {
     await page.locator('.mb-tab[data-panel="shop"]').click();
     expect(await dialog()).toBe("shop");
   });
-
-  it.each([
-    { width: 1600, marks: [] as string[], prestige: true },
-    { width: 640, marks: [], prestige: true },
-    { width: 520, marks: ["compact"], prestige: true },
-    { width: 420, marks: ["compact", "tight"], prestige: false },
-  ])("fits a $width px window", async ({ width, marks, prestige }) => {
-    const { page } = await playable(undefined, { viewport: { width, height: 600 } });
-    const fit = () =>
-      page.evaluate(() => {
-        const bar = document.getElementById("menubar") as HTMLElement;
-        const tab = bar.querySelector(".mb-tab.optional") as HTMLElement;
-        return {
-          marks: [...bar.classList].filter((c) => c === "compact" || c === "tight"),
-          fits: bar.scrollWidth <= bar.clientWidth + 1,
-          prestige: getComputedStyle(tab).display !== "none",
-        };
-      });
-    await expect.poll(fit).toEqual({ marks, fits: true, prestige });
-    // Widening the window brings every tab back.
-    await page.setViewportSize({ width: 1600, height: 600 });
-    await expect.poll(fit).toEqual({ marks: [], fits: true, prestige: true });
-  });
-
-  it("keeps the bars at their heights with their content in", async () => {
-    const { page } = await playable();
-    const heights = await page.evaluate(() =>
-      ["titlebar", "menubar", "formulabar", "colheaders", "sheettabs", "statusbar"].map(
-        (id) => document.getElementById(id)?.getBoundingClientRect().height,
-      ),
-    );
-    expect(heights).toEqual([30, 26, 25, 20, 24, 22]);
-  });
 });
 
 describe("Ctrl+S", () => {
@@ -168,7 +62,8 @@ describe("Ctrl+S", () => {
     await expect.poll(() => note.isVisible()).toBe(true);
     expect(await note.textContent()).toBe("Saved");
     expect(await savedAt()).toBeGreaterThan(before);
-    await page.clock.runFor(1799);
+    // A jump fires no timer before its end: the note's is not yet due.
+    await page.clock.fastForward(1799);
     expect(await note.isVisible()).toBe(true);
     await page.clock.runFor(1);
     expect(await note.isVisible()).toBe(false);

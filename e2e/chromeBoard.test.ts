@@ -2,25 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { GameState } from "../src/game/state";
 import { floorFromRows } from "../src/game/testing";
-import {
-  consoleLine,
-  FIXTURE_NOW,
-  fixtureSave,
-  holdClock,
-  type OpenedPage,
-  openPage,
-  SAVE_KEY,
-} from "./fixtures";
+import { boardPage as heldBoard } from "./boardPage";
+import { SHEET_LEFT, SHEET_TOP } from "./boardPixels";
+import { fixtureSave, type OpenedPage, SAVE_KEY } from "./fixtures";
 
 /**
  * The chrome over the real board: hovering cells, the game clock the board's frames run, and
- * work mode holding it. A small window, since headless Chromium draws every frame in software;
- * the page's clock is held, so page time moves only as the test moves it.
+ * work mode holding it, on the board's small window and held clock.
  */
-
-const WINDOW = { width: 640, height: 420 };
-/** The sheet area's top-left corner, page px. */
-const SHEET = { left: 34, top: 30 + 26 + 25 + 20 };
 
 /** The hero on the start at B1, a cleared C1 beside it, hidden cells everywhere else. */
 function floorSave(change?: (state: GameState) => void): string {
@@ -30,13 +19,7 @@ function floorSave(change?: (state: GameState) => void): string {
   });
 }
 
-async function boardPage(save: string): Promise<OpenedPage> {
-  const opened = await openPage({ clockAt: FIXTURE_NOW, viewport: WINDOW, save });
-  await consoleLine(opened, "[boot] playable");
-  await holdClock(opened.page);
-  await opened.page.clock.runFor(100);
-  return opened;
-}
+const boardPage = (save: string): Promise<OpenedPage> => heldBoard({ save });
 
 /** The camera's scroll, read from the column header track that follows it. */
 async function cameraScroll(page: Page): Promise<[number, number]> {
@@ -51,7 +34,7 @@ async function cameraScroll(page: Page): Promise<[number, number]> {
 
 async function hover(page: Page, x: number, y: number): Promise<void> {
   const [sx, sy] = await cameraScroll(page);
-  await page.mouse.move(SHEET.left + 64 * x + 32 - sx, SHEET.top + 64 * y + 32 - sy);
+  await page.mouse.move(SHEET_LEFT + 64 * x + 32 - sx, SHEET_TOP + 64 * y + 32 - sy);
   await page.clock.runFor(50);
 }
 
@@ -77,8 +60,8 @@ describe("the chrome over the board", () => {
     const [sx, sy] = await cameraScroll(page);
     const cursor = await page.locator("#cell-cursor").boundingBox();
     expect(cursor).toEqual({
-      x: SHEET.left + Math.round(3 * 64 - sx) - 1,
-      y: SHEET.top + Math.round(2 * 64 - sy) - 1,
+      x: SHEET_LEFT + Math.round(3 * 64 - sx) - 1,
+      y: SHEET_TOP + Math.round(2 * 64 - sy) - 1,
       width: 65,
       height: 65,
     });

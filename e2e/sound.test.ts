@@ -1,5 +1,6 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { consoleLine, fixtureSave, openPage } from "./fixtures";
+import { consoleLine, FIXTURE_NOW, fixtureSave, holdClock, openPage } from "./fixtures";
 
 /** Counts the page's audio contexts by wrapping the platform's constructor. Runs inside the page. */
 function watchAudioContexts(): void {
@@ -13,6 +14,12 @@ function watchAudioContexts(): void {
   };
   Object.assign(window, { __audioContexts: made });
 }
+
+/** The states of the page's audio contexts, oldest first. */
+const contextStates = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __audioContexts: AudioContext[] }).__audioContexts.map((c) => c.state),
+  );
 
 describe("the page's sound", () => {
   it("makes no audio context before the first press, then one that runs with the music", async () => {
@@ -38,6 +45,33 @@ describe("the page's sound", () => {
     await expect.poll(async () => (await contexts())[0]?.time).toBeGreaterThan(0.3);
     expect(await contexts()).toHaveLength(1);
     expect(opened.console.filter((line) => line.includes("[sound]"))).toEqual([]);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("stops with work mode and runs again after the return", async () => {
+    const opened = await openPage({
+      save: fixtureSave(),
+      clockAt: FIXTURE_NOW,
+      viewport: { width: 640, height: 420 },
+      init: watchAudioContexts,
+    });
+    const { page } = opened;
+    await consoleLine(opened, "[boot] playable");
+    // Held, so both presses of a pair land at one moment however slowly they arrive.
+    await holdClock(page);
+    await page.mouse.click(320, 410);
+    await expect.poll(() => contextStates(page)).toEqual(["running"]);
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    expect(await page.locator("#app").getAttribute("class")).toBe("mode-work");
+    // The context stops once the sound has faded, a few ms later.
+    await page.clock.runFor(50);
+    await expect.poll(() => contextStates(page)).toEqual(["suspended"]);
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    expect(await page.locator("#app").getAttribute("class")).toBe("mode-game");
+    await page.clock.runFor(50);
+    await expect.poll(() => contextStates(page)).toEqual(["running"]);
     expect(opened.errors).toEqual([]);
   });
 });

@@ -6,7 +6,10 @@ import { appContext } from "../game/appContext";
 import { floorFromRows } from "../game/testing";
 import { setLanguage } from "../i18n/translate";
 import { CloudSync } from "../online/CloudSync";
+import { currentDialog, openDialog } from "./dialogs";
+import { buildElement } from "./elements";
 import { ShellUi } from "./ShellUi";
+import { bindSettings, SETTINGS_SAVE_DELAY_MS } from "./settingsBinding";
 import { mountTestPage, type TestPage } from "./uiTesting";
 
 /**
@@ -147,5 +150,56 @@ describe("a language change", () => {
     expect(text("#formula .fx-game")).toBe("=ERKUNDEN(A2)");
     await twoFrames();
     expect(menubar.classList.contains("tight")).toBe(false);
+  });
+});
+
+describe("the keyboard", () => {
+  const press = (init: KeyboardEventInit) =>
+    window.dispatchEvent(
+      new KeyboardEvent("keydown", { bubbles: true, cancelable: true, ...init }),
+    );
+  const openId = () => currentDialog()?.opts.id ?? null;
+
+  it("keeps skill keys and panel hotkeys from a dialog that may not be closed, but saves", async () => {
+    const gm = page.gm;
+    openDialog({ id: "language", title: "Language", body: buildElement("p"), closable: false });
+    saves.mockClear();
+    press({ key: "i", code: "KeyI" });
+    press({ key: "1", code: "Digit1" });
+    expect(openId()).toBe("language");
+    expect(gm.isArmed("powerClick")).toBe(false);
+    const save = press({ key: "s", code: "KeyS", ctrlKey: true });
+    expect(save).toBe(false);
+    await expect.poll(() => saves.mock.calls.length).toBe(1);
+    // Once the dialog has gone, the same key opens its panel.
+    currentDialog()?.close(true);
+    press({ key: "i", code: "KeyI" });
+    expect(openId()).toBe("inventory");
+    currentDialog()?.close(true);
+  });
+});
+
+describe("a language chosen in the settings", () => {
+  it("shows the formula in German at once and saves the settings a second later", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      bindSettings(page.gm, appContext.sound as NonNullable<typeof appContext.sound>);
+      setLanguage("en");
+      ui.setHover(0, 1, true);
+      expect(text("#formula .fx-game")).toBe("=EXPLORE(A2)");
+      vi.advanceTimersByTime(SETTINGS_SAVE_DELAY_MS);
+      saves.mockClear();
+      page.gm.updateSettings({ language: "de" });
+      expect(text("#formula .fx-game")).toBe("=ERKUNDEN(A2)");
+      const [x, y] = page.gm.grid.player;
+      ui.setHover(x, y, true);
+      expect(text("#formula .fx-game")).toMatch(/^=SPIELER\("<i>x<\/i>";1;\d+;\d/);
+      vi.advanceTimersByTime(SETTINGS_SAVE_DELAY_MS - 1);
+      expect(saves).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(saves).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
