@@ -223,6 +223,25 @@ describe("the board scene", () => {
     expect(board.cameras.main.backgroundColor.rgba).toBe("rgba(255,255,255,1)");
   });
 
+  it("lines the blank sheet as far as a view larger than the world reaches", () => {
+    /** The right and bottom ends of the blank sheet's lines. */
+    const reach = () => {
+      const lines = board.children.list.filter(
+        (o): o is Phaser.GameObjects.Image =>
+          o instanceof Phaser.GameObjects.Image && o.depth === 0 && o.visible,
+      );
+      return [
+        Math.max(...lines.map((l) => l.x + l.displayWidth)),
+        Math.max(...lines.map((l) => l.y + l.displayHeight)),
+      ];
+    };
+    expect(reach()).toEqual([960, 1024]);
+    board.scale.resize(1250, 1100);
+    expect(reach()).toEqual([1280, 1152]);
+    board.scale.resize(480, 320);
+    expect(reach()).toEqual([960, 1024]);
+  });
+
   it("builds the floor anew on a reset", () => {
     const old = board.views[0];
     gm.bus.emit("state:reset");

@@ -172,9 +172,8 @@ export class BoardScene extends Phaser.Scene {
     // pixel of a full tiled sprite, hidden under the floor or not).
     this.sheet = new QuadLayer(this, DEPTH.sheet);
     const applySheetTheme = (theme: SheetThemeId) => {
-      const colors = SHEET_THEME_COLORS[theme];
-      camera.setBackgroundColor(colors.bg);
-      this.sheet.draw(sheetGridBars(), hexToInt(colors.line), 1);
+      camera.setBackgroundColor(SHEET_THEME_COLORS[theme].bg);
+      this.drawSheet(theme);
     };
     applySheetTheme(currentSheetTheme());
     this.unsub.push(onSheetThemeChange(applySheetTheme));
@@ -281,6 +280,11 @@ export class BoardScene extends Phaser.Scene {
   /** A tile picture every theme has, for a view whose cell is still hidden. */
   private tileFallback(): string {
     return `tile_${this.theme.id}_a`;
+  }
+
+  /** The blank sheet's lines, as far as the view reaches. */
+  private drawSheet(theme: SheetThemeId = currentSheetTheme()): void {
+    this.sheet.draw(sheetGridBars(this.viewSize()), hexToInt(SHEET_THEME_COLORS[theme].line), 1);
   }
 
   drawDungeonFrame(): void {
@@ -719,6 +723,7 @@ export class BoardScene extends Phaser.Scene {
     this.cameras.resize(size.width, size.height);
     this.cameras.main.setZoom(appContext.dpr);
     this.clampTarget();
+    this.drawSheet();
   }
 
   // --- the frame ---

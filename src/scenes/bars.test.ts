@@ -71,4 +71,27 @@ describe("the board's bars", () => {
       expect(onLine(x, y) && (x >= 448 || y >= 640)).toBe(true);
     }
   });
+
+  it("go on past the world as far as a larger view reaches", () => {
+    const hits = coverage(sheetGridBars({ width: 1250, height: 1100.5 }));
+    // 1250 px reach into column 19, 1100.5 into row 17; the world ends at 960 x 1024.
+    for (const [x, y] of [
+      [1023, 10],
+      [1279, 1151],
+      [1100, 1087],
+      [63, 1151],
+      [447, 1087],
+    ] as const) {
+      expect([x, y, hits.has(`${x},${y}`)]).toEqual([x, y, true]);
+    }
+    for (const [x, y] of [
+      [1280, 63],
+      [63, 1152],
+      [1100, 1100],
+    ] as const) {
+      expect([x, y, hits.has(`${x},${y}`)]).toEqual([x, y, false]);
+    }
+    // A view inside the world changes nothing.
+    expect(sheetGridBars({ width: 600, height: 270 })).toEqual(sheetGridBars());
+  });
 });

@@ -56,20 +56,26 @@ export function cellOutlineBars(x: number, y: number): Bar[] {
 /**
  * The blank sheet's grid lines beside the floor: the last column and row of every filler
  * cell, as the tiled sheet cell draws them (the camera's background is the cells' colour).
+ * A view wider or taller than the world shows more of the sheet, under the headers beyond
+ * the world, so the lines go on as far as the view reaches.
  */
-export function sheetGridBars(): Bar[] {
+export function sheetGridBars(
+  view: { width: number; height: number } = { width: 0, height: 0 },
+): Bar[] {
   const floorW = GRID.cols * CELL;
   const floorH = GRID.rows * CELL;
-  const worldW = (GRID.cols + GRID.fillerCols) * CELL;
-  const worldH = (GRID.rows + GRID.fillerRows) * CELL;
+  const reach = (world: number, seen: number) =>
+    Math.max(world, Number.isFinite(seen) ? Math.ceil(seen / CELL) * CELL : 0);
+  const sheetW = reach((GRID.cols + GRID.fillerCols) * CELL, view.width);
+  const sheetH = reach((GRID.rows + GRID.fillerRows) * CELL, view.height);
   const bars: Bar[] = [];
   // Right of the floor, full height.
-  for (let x = floorW + CELL - 1; x < worldW; x += CELL) bars.push({ x, y: 0, w: 1, h: worldH });
-  for (let y = CELL - 1; y < worldH; y += CELL)
-    bars.push({ x: floorW, y, w: worldW - floorW, h: 1 });
+  for (let x = floorW + CELL - 1; x < sheetW; x += CELL) bars.push({ x, y: 0, w: 1, h: sheetH });
+  for (let y = CELL - 1; y < sheetH; y += CELL)
+    bars.push({ x: floorW, y, w: sheetW - floorW, h: 1 });
   // Below the floor.
   for (let x = CELL - 1; x < floorW; x += CELL)
-    bars.push({ x, y: floorH, w: 1, h: worldH - floorH });
-  for (let y = floorH + CELL - 1; y < worldH; y += CELL) bars.push({ x: 0, y, w: floorW, h: 1 });
+    bars.push({ x, y: floorH, w: 1, h: sheetH - floorH });
+  for (let y = floorH + CELL - 1; y < sheetH; y += CELL) bars.push({ x: 0, y, w: floorW, h: 1 });
   return bars;
 }
