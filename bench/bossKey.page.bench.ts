@@ -13,7 +13,10 @@ const PRESSES = 50;
 const FRAME_MS = 1000 / 60;
 
 let browser: Browser;
+/** Key-down to painted frame, ms. */
 const samples: number[] = [];
+/** Of each sample, the time the key waited for the page's busy main thread before any handler ran, ms. */
+const waits: number[] = [];
 
 /** The value below which `share` of the sorted samples lie (nearest rank). */
 function percentile(values: readonly number[], share: number): number {
@@ -23,16 +26,19 @@ function percentile(values: readonly number[], share: number): number {
 }
 
 /**
- * Runs in the page before its program: notes each Escape's key-down time before any handler
- * of the page runs, and when work mode appears, the time of the frame after it was painted.
+ * Runs in the page before its program: notes each Escape's key-down time and when the first
+ * handler of the page got it, and when work mode appears, the time of the frame after it was
+ * painted.
  */
 function instrument(): void {
-  const record = { lastEscape: 0, times: [] as number[] };
+  const record = { lastEscape: 0, handled: 0, times: [] as number[], waits: [] as number[] };
   Object.assign(window, { __bossKey: record });
   window.addEventListener(
     "keydown",
     (event) => {
-      if (event.key === "Escape") record.lastEscape = event.timeStamp;
+      if (event.key !== "Escape") return;
+      record.lastEscape = event.timeStamp;
+      record.handled = performance.now();
     },
     true,
   );
@@ -40,7 +46,10 @@ function instrument(): void {
     requestAnimationFrame(() => {
       // A message posted from the frame's callback is handled once the frame is painted.
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => record.times.push(performance.now() - record.lastEscape);
+      channel.port1.onmessage = () => {
+        record.times.push(performance.now() - record.lastEscape);
+        record.waits.push(record.handled - record.lastEscape);
+      };
       channel.port2.postMessage(null);
     });
   const watch = () => {
@@ -54,10 +63,13 @@ function instrument(): void {
   else watch();
 }
 
-const timesSoFar = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __bossKey: { times: number[] } }).__bossKey.times.length,
-  );
+interface BossKeyRecord {
+  times: number[];
+  waits: number[];
+}
+
+const record = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bossKey: BossKeyRecord }).__bossKey);
 
 beforeAll(async () => {
   browser = await chromium.connect(inject("browserEndpoint"));
@@ -66,10 +78,16 @@ beforeAll(async () => {
 afterAll(async () => {
   const p50 = percentile(samples, 0.5);
   const p95 = percentile(samples, 0.95);
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const afterWait = samples.map((time, i) => time - (waits[i] ?? 0));
   console.log(
     `\nboss key to the first painted workbook frame in Chromium, ${samples.length} switches: ` +
-      `p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, one frame ${FRAME_MS.toFixed(1)} ms ` +
-      `(anchor); ratio p95 ${(p95 / FRAME_MS).toFixed(2)} (goal ≤ 1)\n`,
+      `p50 ${ms(p50)}, p95 ${ms(p95)}, one frame ${ms(FRAME_MS)} (anchor); ` +
+      `ratio p95 ${(p95 / FRAME_MS).toFixed(2)} (goal ≤ 1)\n` +
+      `  of which the key waited for the page's busy main thread (the board's frame): ` +
+      `p50 ${ms(percentile(waits, 0.5))}, p95 ${ms(percentile(waits, 0.95))}; ` +
+      `from the first handler to the painted frame: p50 ${ms(percentile(afterWait, 0.5))}, ` +
+      `p95 ${ms(percentile(afterWait, 0.95))}\n`,
   );
   await browser?.close();
 });
@@ -109,12 +127,10 @@ describe("boss key", () => {
             document.getElementById("app")?.classList.contains("mode-game"),
           );
         }
-        if ((await timesSoFar(page)) < PRESSES) throw new Error("some switches were not seen");
-        samples.push(
-          ...(await page.evaluate(
-            () => (window as unknown as { __bossKey: { times: number[] } }).__bossKey.times,
-          )),
-        );
+        const seen = await record(page);
+        if (seen.times.length < PRESSES) throw new Error("some switches were not seen");
+        samples.push(...seen.times);
+        waits.push(...seen.waits);
       } finally {
         await context.close();
       }
