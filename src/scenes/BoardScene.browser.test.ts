@@ -49,6 +49,19 @@ const ui = () => rig.ui;
 const sound = () => rig.sound;
 
 describe("the board scene", () => {
+  it("is started by the boot scene, which made the textures and runs the arena above it", () => {
+    const scenes = rig.game.scene;
+    expect(["boot", "main", "combat"].map((key) => scenes.isActive(key))).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(scenes.getIndex("combat")).toBeGreaterThan(scenes.getIndex("main"));
+    const made = ["sheet_cell_dark", "cellbg_coldstorage", "cellglow", "slash", "digit_1"];
+    const painted = ["player_0", "tile_office_a", "fog", "coin_0"];
+    expect([...made, ...painted].filter((key) => !board.textures.exists(key))).toEqual([]);
+  });
+
   it("publishes its handle with the page rectangle of each cell", () => {
     const canvas = rig.game.canvas.getBoundingClientRect();
     const camera = board.cameras.main;
@@ -223,7 +236,7 @@ describe("the board scene", () => {
     expect(board.cameras.main.backgroundColor.rgba).toBe("rgba(255,255,255,1)");
   });
 
-  it("lines the blank sheet as far as a view larger than the world reaches", () => {
+  it("lines the blank sheet as far as a view larger than the world reaches, and points there", () => {
     /** The right and bottom ends of the blank sheet's lines. */
     const reach = () => {
       const lines = board.children.list.filter(
@@ -238,6 +251,10 @@ describe("the board scene", () => {
     expect(reach()).toEqual([960, 1024]);
     board.scale.resize(1250, 1100);
     expect(reach()).toEqual([1280, 1152]);
+    // The chrome's cursor goes to the sheet cell pressed there.
+    step(1);
+    press(17, 3);
+    expect(ui().setHover).toHaveBeenLastCalledWith(17, 3, false);
     board.scale.resize(480, 320);
     expect(reach()).toEqual([960, 1024]);
   });

@@ -666,7 +666,7 @@ export class BoardScene extends Phaser.Scene {
 
   pointerCell(pointer: Phaser.Input.Pointer): BoardCell {
     const world = this.cameras.main.getWorldPoint(pointer.x, pointer.y);
-    return pointerCell(world.x, world.y);
+    return pointerCell(world.x, world.y, this.viewSize());
   }
 
   updatePathPreview(): void {

@@ -1,5 +1,5 @@
 import { GRID } from "../game/tables";
-import { CELL } from "./boardGeometry";
+import { CELL, sheetCells } from "./boardGeometry";
 
 /**
  * Straight lines of the board as plain rectangles in world px, drawn as single-colour quads
@@ -59,15 +59,12 @@ export function cellOutlineBars(x: number, y: number): Bar[] {
  * A view wider or taller than the world shows more of the sheet, under the headers beyond
  * the world, so the lines go on as far as the view reaches.
  */
-export function sheetGridBars(
-  view: { width: number; height: number } = { width: 0, height: 0 },
-): Bar[] {
+export function sheetGridBars(view?: { width: number; height: number }): Bar[] {
   const floorW = GRID.cols * CELL;
   const floorH = GRID.rows * CELL;
-  const reach = (world: number, seen: number) =>
-    Math.max(world, Number.isFinite(seen) ? Math.ceil(seen / CELL) * CELL : 0);
-  const sheetW = reach((GRID.cols + GRID.fillerCols) * CELL, view.width);
-  const sheetH = reach((GRID.rows + GRID.fillerRows) * CELL, view.height);
+  const sheet = sheetCells(view);
+  const sheetW = sheet.cols * CELL;
+  const sheetH = sheet.rows * CELL;
   const bars: Bar[] = [];
   // Right of the floor, full height.
   for (let x = floorW + CELL - 1; x < sheetW; x += CELL) bars.push({ x, y: 0, w: 1, h: sheetH });

@@ -40,4 +40,17 @@ describe("pointerCell", () => {
   ])("finds the cell at %s", (_, wx, wy, cell) => {
     expect(pointerCell(wx, wy)).toEqual(cell);
   });
+
+  it("finds the sheet cells a view larger than the world shows right of and below it", () => {
+    const view = { width: 1250, height: 1100 };
+    expect(pointerCell(1116, 200, view)).toEqual({ x: 17, y: 3, onFloor: false });
+    expect(pointerCell(1249, 1099, view)).toEqual({ x: 19, y: 17, onFloor: false });
+    expect(pointerCell(5000, 5000, view)).toEqual({ x: 19, y: 17, onFloor: false });
+    // A view inside the world keeps to the world.
+    expect(pointerCell(5000, 5000, { width: 600, height: 270 })).toEqual({
+      x: 14,
+      y: 15,
+      onFloor: false,
+    });
+  });
 });

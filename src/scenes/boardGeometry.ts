@@ -71,11 +71,34 @@ export interface BoardCell {
   onFloor: boolean;
 }
 
-/** The world cell under a world point, held to the world's columns and rows. */
-export function pointerCell(worldX: number, worldY: number): BoardCell {
+/** A view's size in world px. */
+interface Extent {
+  width: number;
+  height: number;
+}
+
+const NO_VIEW: Extent = Object.freeze({ width: 0, height: 0 });
+
+/**
+ * How many columns and rows of the sheet the view can show: the world's, and more when the
+ * view is wider or taller than the world (the camera never scrolls past the world, so the
+ * rest of the sheet lies right of and below it).
+ */
+export function sheetCells(view: Extent = NO_VIEW): { cols: number; rows: number } {
+  const reach = (world: number, seen: number) =>
+    Math.max(world, Number.isFinite(seen) ? Math.ceil(seen / CELL) : 0);
+  return { cols: reach(WORLD_COLS, view.width), rows: reach(WORLD_ROWS, view.height) };
+}
+
+/**
+ * The sheet cell under a world point, held to the world's columns and rows, or to the
+ * sheet's that a larger view shows, so the chrome's cursor stays under the pointer.
+ */
+export function pointerCell(worldX: number, worldY: number, view: Extent = NO_VIEW): BoardCell {
   const clamp = (v: number, cells: number) =>
     Number.isFinite(v) ? Math.min(cells - 1, Math.max(0, Math.floor(v / CELL))) : 0;
-  const x = clamp(worldX, WORLD_COLS);
-  const y = clamp(worldY, WORLD_ROWS);
+  const sheet = sheetCells(view);
+  const x = clamp(worldX, sheet.cols);
+  const y = clamp(worldY, sheet.rows);
   return { x, y, onFloor: x < GRID.cols && y < GRID.rows };
 }
