@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { createPlayer } from "../src/game/player";
+import {
+  canvasBox,
+  clickCell,
+  coarseFrames,
+  count,
+  fightPage,
+  fightSave,
+  footPoints,
+  isOrange,
+  pastStartUp,
+  shootBox,
+  standingWindow,
+} from "./arenaPage";
+
+/** A boss mechanic in the fight window: the deadlock's status over the hero and its banner. */
+
+describe("a deadlock", () => {
+  it("shows its status over the hero and holds its first banner 1800 ms", async () => {
+    // A strong hero against the deadlock boss: it locks the hero with its fourth strike,
+    // some 8.4 s into the fight.
+    const { page, errors } = await fightPage(
+      fightSave("B", 35, (state) => {
+        state.player = createPlayer(70);
+        state.stats.totalKills = 10;
+      }),
+    );
+    await pastStartUp(page);
+    const canvas = await canvasBox(page);
+    const win = standingWindow(canvas);
+    await clickCell(page, canvas, 1, 0);
+    await page.mouse.move(canvas.x + 900, canvas.y + 10);
+    const { hero } = footPoints(win);
+    const status = { x: hero.x - 60, y: hero.y - 112 - 14, w: 120, h: 14 };
+    const banner = { x: win.x + win.w / 2 - 150, y: win.y + 0.2 * win.h - 9, w: 300, h: 18 };
+    // One screenshot over both.
+    const over = {
+      x: status.x,
+      y: banner.y,
+      w: banner.x + banner.w - status.x,
+      h: status.y + status.h - banner.y,
+    };
+    const look = async () => {
+      const shot = await shootBox(page, over);
+      return { status: count(shot, status, isOrange), banner: count(shot, banner, isOrange) };
+    };
+
+    // Between the third strike and the fourth: no status, no banner.
+    await coarseFrames(page, 7500);
+    let seen = await look();
+    expect(seen).toEqual({ status: 0, banner: 0 });
+    for (let ms = 0; seen.status <= 20; ms += 100) {
+      expect(ms).toBeLessThan(3000);
+      await coarseFrames(page, 100);
+      seen = await look();
+    }
+    await coarseFrames(page, 200);
+    seen = await look();
+    // The banner sprang in over 160 ms; it stands on past the 700 ms of a later lock, and
+    // the status with it.
+    expect(seen.banner).toBeGreaterThan(50);
+    await coarseFrames(page, 1200);
+    seen = await look();
+    expect(seen.banner).toBeGreaterThan(50);
+    expect(seen.status).toBeGreaterThan(20);
+    // Held 1800 ms, then faded in 300.
+    await coarseFrames(page, 900);
+    expect((await look()).banner).toBe(0);
+
+    expect(errors).toEqual([]);
+  });
+});
