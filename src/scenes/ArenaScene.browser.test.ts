@@ -322,6 +322,47 @@ describe("mechanics", () => {
     expect(bannerHold()).toBe(1800);
   });
 
+  it("a leak shows its status in violet until the memory is freed", async () => {
+    mech("leak", 8);
+    expect([arena.statusL.visible, arena.statusL.text, arena.statusL.style.color]).toEqual([
+      true,
+      "Memory leak: −8% speed",
+      "#d49bff",
+    ]);
+    expect([arena.banner.text, bannerHold()]).toEqual([
+      "Memory leak! A Power Click frees it",
+      1800,
+    ]);
+    mech("leak", 16);
+    expect([arena.statusL.text, bannerHold()]).toEqual(["Memory leak: −16% speed", 700]);
+    mech("gc");
+    expect(arena.statusL.visible).toBe(false);
+    expect([arena.banner.text, bannerHold()]).toEqual(["Memory freed!", 900]);
+    expect(probe.played.at(-1)).toBe("heal");
+  });
+
+  it("a shifting foe names its weakness on the badge from the start and at every shift", async () => {
+    expect(arena.weakBadge.visible).toBe(false);
+    announce({ ...makeBoss(5, 0), mechanic: "shift" });
+    expect([arena.weakBadge.visible, arena.weakBadge.text]).toEqual([true, "Weak to clicks"]);
+    mech("shift", "auto");
+    expect(arena.weakBadge.text).toBe("Weak to auto-attacks");
+    expect(arena.banner.text).toBe("Now weak to auto-attacks");
+    mech("shift", "click");
+    expect(arena.weakBadge.text).toBe("Weak to clicks");
+  });
+
+  it("a mechanic still shows while the window closes, and nothing once it is hidden", async () => {
+    gm.bus.emit("combat:end", { victory: true, x: 2, y: 0, monster: makeBoss(5, 0) });
+    mech("corrupt");
+    expect([arena.banner.text, bannerHold()]).toEqual(["Data corrupted!", 900]);
+    expect(probe.played.at(-1)).toBe("glitch");
+    await probe.frames(470);
+    expect(arena.root.visible).toBe(false);
+    mech("gc");
+    expect(arena.banner.text).toBe("Data corrupted!");
+  });
+
   it("a phase without a value reads phase 2", async () => {
     mech("phase");
     expect(arena.banner.text).toBe("Phase 2!");
