@@ -40,28 +40,33 @@ describe("the work sheet", () => {
     expect((await workBars(page)).name).toBe("A1");
   });
 
-  it("keeps the heading row in view while the sheet scrolls down", async () => {
+  it("keeps the column letters and the heading row in view while the sheet scrolls down", async () => {
     const { page } = await playable(undefined, { viewport: { width: 900, height: 500 } });
     await bossKey(page);
-    const headingTop = () =>
-      page.evaluate(
-        () =>
-          document.querySelector('#workmode td[data-c="1"][data-r="4"]')?.getBoundingClientRect()
-            .top,
-      );
-    const before = await headingTop();
+    /** The tops of the column letter B, the heading row's cell in B and its row header. */
+    const tops = () =>
+      page.evaluate(() => {
+        const top = (el: Element | undefined | null) => el?.getBoundingClientRect().top ?? 0;
+        return {
+          letters: top(document.querySelectorAll("#workmode thead th.wk-ch")[1]),
+          heading: top(document.querySelector('#workmode td[data-c="1"][data-r="4"]')),
+          rowHeader: top(document.querySelectorAll("#workmode th.wk-rh")[3]),
+        };
+      });
+    const before = await tops();
+    expect(before.letters).toBeLessThan(before.heading);
     for (let i = 0; i < 20; i++) await page.keyboard.press("ArrowDown");
     expect((await workBars(page)).name).toBe("F32");
     const scrolled = await page.evaluate(() => document.querySelector(".wk-scroller")?.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
-    expect(await headingTop()).toBe(before);
+    expect(await tops()).toEqual(before);
     // The selection stays below the frozen rows, inside the view.
     const box = await page.evaluate(() => {
       const b = document.querySelector(".wk-box")?.getBoundingClientRect();
       const s = document.querySelector(".wk-scroller")?.getBoundingClientRect();
       return { top: b?.top ?? 0, bottom: b?.bottom ?? 0, viewBottom: s?.bottom ?? 0 };
     });
-    expect(box.top).toBeGreaterThan((before ?? 0) + 20);
+    expect(box.top).toBeGreaterThan(before.heading + 20);
     expect(box.bottom).toBeLessThanOrEqual(box.viewBottom);
   });
 });
