@@ -18,6 +18,15 @@ describe("the boss key", () => {
         sheet: visible("#workmode"),
         skills: visible("#skillbar"),
         gold: visible(".mb-gold"),
+        layers: ["#toasts", "#dialogs", "#cell-cursor"].some(visible),
+        // The workbook covers the board wherever the board could show.
+        covered: [0.1, 0.5, 0.9].every((share) => {
+          const host = document.getElementById("grid-host")?.getBoundingClientRect();
+          if (host === undefined) return false;
+          const x = host.left + host.width * share;
+          const y = host.top + host.height * share;
+          return document.elementFromPoint(x, y)?.closest("#workmode") !== null;
+        }),
         ready: document.getElementById("sb-ready")?.textContent,
         tabs: [...document.querySelectorAll("#sheettabs .st-group.w-only .st-tab")].map(
           (el) => el.textContent,
@@ -30,6 +39,8 @@ describe("the boss key", () => {
       sheet: true,
       skills: false,
       gold: false,
+      layers: false,
+      covered: true,
       ready: "Ready",
       tabs: ["Summary", "Budget vs Actual", "Forecast Q1", "Assumptions", "GL Export"],
       title: "Budget_Q4_2026.xlsx - Excel",
