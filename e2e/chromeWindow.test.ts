@@ -53,13 +53,8 @@ describe("the title bar", () => {
 });
 
 describe("the bars", () => {
-  it.each([
-    { width: 1600, marks: [] as string[], prestige: true },
-    { width: 640, marks: [], prestige: true },
-    { width: 520, marks: ["compact"], prestige: true },
-    { width: 420, marks: ["compact", "tight"], prestige: false },
-  ])("fits a $width px window", async ({ width, marks, prestige }) => {
-    const { page } = await playable(undefined, { viewport: { width, height: 600 } });
+  it("fits the menu bar to the window as it narrows and widens", async () => {
+    const { page } = await playable(undefined, { viewport: { width: 420, height: 600 } });
     const fit = () =>
       page.evaluate(() => {
         const bar = document.getElementById("menubar") as HTMLElement;
@@ -70,10 +65,18 @@ describe("the bars", () => {
           prestige: getComputedStyle(tab).display !== "none",
         };
       });
-    await expect.poll(fit).toEqual({ marks, fits: true, prestige });
-    // Widening the window brings every tab back.
-    await page.setViewportSize({ width: 1600, height: 600 });
-    await expect.poll(fit).toEqual({ marks: [], fits: true, prestige: true });
+    const tight = { marks: ["compact", "tight"], fits: true, prestige: false };
+    // Fitted from the start, then after each change of the window's width.
+    await expect.poll(fit).toEqual(tight);
+    for (const { width, marks, prestige } of [
+      { width: 1600, marks: [] as string[], prestige: true },
+      { width: 640, marks: [], prestige: true },
+      { width: 520, marks: ["compact"], prestige: true },
+      { width: 420, ...tight },
+    ]) {
+      await page.setViewportSize({ width, height: 600 });
+      await expect.poll(fit, { message: `${width} px` }).toEqual({ marks, fits: true, prestige });
+    }
   });
 
   it("keeps the bars at their heights with their content in", async () => {
