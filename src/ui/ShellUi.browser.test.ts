@@ -119,6 +119,32 @@ describe("the tick", () => {
   });
 });
 
+describe("the skill bar and the sheet tabs", () => {
+  it("flash a skill's button when it is ready again", () => {
+    const buttons = [...document.querySelectorAll("#skillbar .sk-btn")];
+    expect(buttons.some((b) => b.classList.contains("ready"))).toBe(false);
+    page.gm.bus.emit("skill:ready", { skill: "shield" });
+    expect(buttons.map((b) => b.classList.contains("ready"))).toEqual([false, true, false]);
+  });
+
+  it("pulse the add-sheet button while a new worksheet is possible, and stop after it", async () => {
+    const player = page.gm.state.player;
+    const add = document.querySelector("button.st-add") as HTMLElement;
+    const shown = () => [add.classList.contains("ready"), add.title];
+    expect(shown()).toEqual([
+      false,
+      "New worksheet: defeat THE_SPREADSHEET on floor 50 to unlock.",
+    ]);
+    player.finalBossBeaten = true;
+    await expect
+      .poll(shown, { timeout: 10_000 })
+      .toEqual([true, "New worksheet available! Click to prestige."]);
+    // A new worksheet starts without the final boss beaten.
+    player.finalBossBeaten = false;
+    await expect.poll(shown, { timeout: 10_000 }).toEqual([false, expect.any(String)]);
+  });
+});
+
 describe("the cloud button", () => {
   it("shows the offline state", () => {
     ui.updateCloud("offline");
