@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FIXTURE_NOW, fixtureSave, openPage, stepUntilLine } from "./fixtures";
+import { bossKey, playable } from "./workPage";
 
 const XSS_NAME = "<img src=x onerror=alert(1)>";
 
@@ -44,6 +45,26 @@ describe("toasts on the page", () => {
     await page.clock.fastForward(500);
     await expect.poll(() => toast.count()).toBe(0);
     expect(alerts).toEqual([]);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("keeps the three newest of a burst, raised while work mode hid them, for the return", async () => {
+    // Four achievements are due: the tenth use of the boss key checks them all at once.
+    const opened = await playable((state) => {
+      Object.assign(state.stats, { totalKills: 1, treasures: 100, maxLevel: 25, bossKeyUses: 9 });
+    });
+    const { page } = opened;
+    const subs = () => page.locator("#toasts .toast .t-sub").allTextContents();
+    await bossKey(page);
+    expect(await page.locator("#toasts").isVisible()).toBe(false);
+    await bossKey(page);
+    // The greeting and the first of the four made room at once.
+    expect(await page.locator("#toasts .toast").count()).toBe(3);
+    expect(await subs()).toEqual([
+      "Use the boss key 10 times.",
+      "Reach level 25.",
+      "Open 100 treasures.",
+    ]);
     expect(opened.errors).toEqual([]);
   });
 });
