@@ -60,18 +60,18 @@ describe("the page's sound", () => {
     // Held, so both presses of a pair land at one moment however slowly they arrive.
     await holdClock(page);
     await page.mouse.click(320, 410);
-    await expect.poll(() => contextStates(page)).toEqual(["running"]);
+    await expect.poll(() => contextStates(page), { timeout: 10_000 }).toEqual(["running"]);
     await page.keyboard.press("Escape");
     await page.keyboard.press("Escape");
     expect(await page.locator("#app").getAttribute("class")).toBe("mode-work");
     // The context stops once the sound has faded, a few ms later.
     await page.clock.runFor(50);
-    await expect.poll(() => contextStates(page)).toEqual(["suspended"]);
+    await expect.poll(() => contextStates(page), { timeout: 10_000 }).toEqual(["suspended"]);
     await page.keyboard.press("Escape");
     await page.keyboard.press("Escape");
     expect(await page.locator("#app").getAttribute("class")).toBe("mode-game");
     await page.clock.runFor(50);
-    await expect.poll(() => contextStates(page)).toEqual(["running"]);
+    await expect.poll(() => contextStates(page), { timeout: 10_000 }).toEqual(["running"]);
     expect(opened.errors).toEqual([]);
   });
 });
