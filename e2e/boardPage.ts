@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { SHEET_LEFT, SHEET_TOP } from "./boardPixels";
+import { SHEET_LEFT, SHEET_TOP, type Shot, shoot } from "./boardPixels";
 import {
   consoleLine,
   coverFaded,
@@ -46,4 +46,17 @@ export function cellPoint(x: number, y: number): [number, number] {
 export async function clickCell(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.click(...cellPoint(x, y));
   await page.mouse.move(...cellPoint(8, 3));
+}
+
+/** Moves the held clock on frame by frame until a screenshot of AREA shows what is looked for. */
+export async function frameWhen(
+  page: Page,
+  seen: (shot: Shot) => boolean,
+  frames = 60,
+): Promise<void> {
+  for (let i = 0; i < frames; i++) {
+    await page.clock.runFor(16);
+    if (seen(await shoot(page, AREA))) return;
+  }
+  throw new Error(`not seen within ${frames} frames`);
 }

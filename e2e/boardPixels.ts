@@ -137,3 +137,27 @@ export function cellRect(x: number, y: number) {
 
 /** The fog's blue-grey. */
 export const isFog = ([r, g, b]: [number, number, number]) => b > r + 12 && b > 170 && g > 150;
+
+export const isWhite = ([r, g, b]: [number, number, number]) => r > 240 && g > 240 && b > 240;
+
+/** The smallest page rectangle holding every matching pixel of the shot; null for none. */
+export function matchBox(shot: Shot, match: (rgb: [number, number, number]) => boolean) {
+  const { width, height } = shot.png;
+  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (!match(rgbAt(shot, shot.left + x, shot.top + y))) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+    }
+  }
+  if (right < left) return null;
+  return {
+    x: shot.left + left,
+    y: shot.top + top,
+    width: right - left + 1,
+    height: bottom - top + 1,
+  };
+}

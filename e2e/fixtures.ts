@@ -59,6 +59,8 @@ export interface PageOptions extends BrowserContextOptions {
   clockHeld?: boolean;
   /** rewrites the served page before the browser sees it */
   html?: (text: string) => string;
+  /** rewrites the served program (the page's script bundle) before the browser sees it */
+  program?: (text: string) => string;
   /** waits for nothing after loading (the test waits itself); default: the load event */
   noWait?: boolean;
   /** runs inside the page before its first script, after the save and the bridge are in place */
@@ -147,7 +149,8 @@ function seedSave({ key, text }: { key: string; text: string }): void {
 
 /** Opens the built page in a new browser context; the context is closed after the test. */
 export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
-  const { save, desktop, clockAt, clockHeld, html, noWait, init, ...contextOptions } = options;
+  const { save, desktop, clockAt, clockHeld, html, program, noWait, init, ...contextOptions } =
+    options;
   const browser = await sharedBrowser();
   const context = await browser.newContext({
     viewport: { width: 1000, height: 700 },
@@ -170,6 +173,12 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
       await route.fulfill({ response, body: html(await response.text()) });
     });
   }
+  if (program !== undefined) {
+    await context.route(`${base}assets/index-*.js`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: program(await response.text()) });
+    });
+  }
   const page = await context.newPage();
   const opened: OpenedPage = { page, context, console: [], errors: [] };
   page.on("console", (message) => opened.console.push(`${message.type()} ${message.text()}`));
@@ -181,6 +190,19 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
 /** The served page without its program: the static markup and style sheet alone. */
 export function withoutProgram(html: string): string {
   return html.replace(/<script type="module"[^>]*><\/script>/g, "");
+}
+
+/** The page's context record as the program builds it, in the bundle's minified form. */
+const APP_CONTEXT = /\{scene:null,combatOpen:(?:!1|false),dpr:1\}/;
+
+/**
+ * The served program with its context record (the GameManager and the services) put on
+ * `window.__app`, for the few tests that must call the rules where the page offers no control
+ * yet. Throws when the program no longer builds the record in the expected form.
+ */
+export function withAppContext(program: string): string {
+  if (!APP_CONTEXT.test(program)) throw new Error("the program's context record was not found");
+  return program.replace(APP_CONTEXT, (record) => `(window.__app=${record})`);
 }
 
 /** Every call the fake bridge has recorded so far. */

@@ -158,6 +158,8 @@ describe("the board's effects", () => {
     expect(ofDepth(DEPTH.sheetCover)).toHaveLength(2);
     const [paper] = ofDepth(DEPTH.overlay) as Phaser.GameObjects.Image[];
     expect(paper?.scale).toBeCloseTo(1, 2);
+    // What the wave pops in waits unseen under the sheet.
+    expect([view(0, 0).content.scale, board.player.scale]).toEqual([0, 0]);
     rig.step(30);
     // Shrinking and turning on its way to the bottom-right corner.
     expect(paper?.scale).toBeLessThan(0.9);
@@ -166,6 +168,9 @@ describe("the board's effects", () => {
     expect(textures("crumple_")).toEqual([]);
     expect(ofDepth(DEPTH.overlay)).toEqual([]);
     expect(ofDepth(DEPTH.sheetCover)).toEqual([]);
+    rig.step(30);
+    expect(view(0, 0).content.scale).toBeCloseTo(1, 2);
+    expect(board.player.scale).toBeCloseTo(1, 2);
   });
 
   it("builds a loaded state's floor at once", () => {

@@ -1,7 +1,7 @@
 import { hexToInt } from "../art/raster/colour";
 import { appContext } from "../game/appContext";
 import { currentSheetTheme } from "../ui/theme";
-import type { BoardScene } from "./BoardScene";
+import type { BoardScene, CellView } from "./BoardScene";
 import { cellCenter, DEPTH } from "./boardGeometry";
 import { makeCanvas } from "./recipeCanvas";
 import { SHEET_THEME_COLORS } from "./sheetColors";
@@ -79,6 +79,9 @@ function tornHalf(snapshot: HTMLImageElement, side: "l" | "r", line: readonly Sn
  */
 export function playCrumple(board: BoardScene, snapshot: HTMLImageElement): void {
   appContext.sound?.play("crumple");
+  // What the wave pops in waits unseen under the sheet, so the slide uncovers no contents
+  // that then vanish for the wave.
+  for (const object of returningObjects(board)) object.setScale(0);
   const key = `crumple_${Date.now()}`;
   const camera = board.cameras.main;
   const z = camera.zoom;
@@ -133,20 +136,15 @@ export function playCrumple(board: BoardScene, snapshot: HTMLImageElement): void
  */
 export function playReturnEffect(board: BoardScene): void {
   let uncovered = 0;
-  for (const cell of board.gm.grid.cells) {
-    if (cell.state === "hidden") continue;
-    const view = board.view(cell.x, cell.y);
-    if (view === undefined) continue;
-    const d = cell.x + cell.y;
+  for (const { view, d } of uncoveredViews(board)) {
     const delay = 22 * d;
     const scale = view.info?.scale ?? 1;
-    const popping = [view.content, view.shadow].filter((object) => object.visible);
-    for (const object of popping) {
+    for (const object of popping(view)) {
       object.setScale(0);
       board.tweens.add({ targets: object, scale, duration: 260, delay, ease: "Back.easeOut" });
     }
     if (uncovered % 2 === 0) {
-      const centre = cellCenter(cell.x, cell.y);
+      const centre = cellCenter(view.x, view.y);
       board.time.delayedCall(delay, () => {
         board.bursts.burst(d % 2 === 1 ? "digit_1" : "digit_0", centre.x, centre.y, 3, 0x33ff99, {
           speed: 0.6,
@@ -164,4 +162,20 @@ export function playReturnEffect(board: BoardScene): void {
     delay: HERO_RETURN_DELAY,
     ease: "Back.easeOut",
   });
+}
+
+/** The views of the floor's uncovered cells in row order, each with its distance x + y. */
+function uncoveredViews(board: BoardScene): { view: CellView; d: number }[] {
+  return board.gm.grid.cells.flatMap((cell) => {
+    const view = cell.state === "hidden" ? undefined : board.view(cell.x, cell.y);
+    return view === undefined ? [] : [{ view, d: cell.x + cell.y }];
+  });
+}
+
+/** The contents and shadows the wave pops in. */
+const popping = (view: CellView) => [view.content, view.shadow].filter((object) => object.visible);
+
+/** Everything the return wave pops in: the uncovered cells' contents and the hero. */
+function returningObjects(board: BoardScene) {
+  return [...uncoveredViews(board).flatMap(({ view }) => popping(view)), board.player];
 }
