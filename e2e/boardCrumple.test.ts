@@ -115,5 +115,7 @@ describe("the crumpled floor change", () => {
     // The sheet slides away from the same floor, laid out anew.
     await page.clock.runFor(1200);
     await newFloorShown(page);
+    const activeTab = page.locator("#sheettabs .st-group:not(.w-only) .st-tab.active");
+    expect(await activeTab.textContent()).toBe("Floor_1");
   });
 });

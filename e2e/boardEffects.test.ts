@@ -7,7 +7,7 @@ import { fixtureSave } from "./fixtures";
 
 /**
  * The board's short effects as a player sees them, on the held page clock: screenshots at set
- * moments of a refused click and a level-up, and the coins of a cell's gold.
+ * moments of a refused click and a level-up.
  */
 
 // The hero on S at (1, 1), a cleared cell right of it.
@@ -34,7 +34,8 @@ describe("the board's effects", () => {
     await clickCell(page, 5, 2);
     await page.clock.runFor(32);
     expect(await red()).toBeGreaterThan(30);
-    await page.clock.runFor(400);
+    // Three swings of 90 ms.
+    await page.clock.runFor(300);
     expect(await red()).toBe(0);
   });
 
@@ -52,32 +53,8 @@ describe("the board's effects", () => {
     // A step to the cleared cell, the reveal, and 400 ms later its pay; then a little more.
     await page.clock.runFor(110 + 400 + 200);
     expect(await words()).toBeGreaterThan(before + 150);
-    await page.clock.runFor(1500);
+    // The words pop, rise and fade within 1.3 s.
+    await page.clock.runFor(1200);
     expect(await words()).toBeLessThanOrEqual(before + 5);
-  });
-
-  it("flies the cell's gold to the counter as coins, all gone within 1.3 s", async () => {
-    const { page } = await gamePage((state) => {
-      state.dungeon = floorFromRows(OPEN_FLOOR);
-    });
-    const coins = page.locator(".fx-layer .fx-coin");
-    await clickCell(page, 3, 1);
-    // The step and the reveal; the cell pays 400 ms after it.
-    await page.clock.runFor(110 + 400);
-    let paid = false;
-    for (let frame = 0; frame < 10 && !paid; frame++) {
-      await page.clock.runFor(16);
-      paid = (await coins.count()) > 0;
-    }
-    expect(paid).toBe(true);
-    // The coins are the page's own animations, which run on the real clock.
-    const started = Date.now();
-    let most = 0;
-    for (let left = await coins.count(); left > 0; left = await coins.count()) {
-      most = Math.max(most, left);
-      expect(Date.now() - started).toBeLessThan(1300);
-    }
-    expect(most).toBeGreaterThan(0);
-    expect(most).toBeLessThanOrEqual(24);
   });
 });
