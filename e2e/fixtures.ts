@@ -192,6 +192,9 @@ export function withoutProgram(html: string): string {
   return html.replace(/<script type="module"[^>]*><\/script>/g, "");
 }
 
+/** A page whose program was served through withAppContext. */
+export type AppWindow = Window & { __app: import("../src/game/appContext").AppContext };
+
 /** The page's context record as the program builds it, in the bundle's minified form. */
 const APP_CONTEXT = /\{scene:null,combatOpen:(?:!1|false),dpr:1\}/;
 
