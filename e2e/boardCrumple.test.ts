@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { GameState } from "../src/game/state";
 import { floorFromRows } from "../src/game/testing";
-import { AREA, boardPage, clickCell, frameWhen } from "./boardPage";
+import { AREA, boardPage, clickCell, coarseUntil, frameWhen, rules } from "./boardPage";
 import {
   cellRect,
   countPixels,
@@ -30,6 +30,15 @@ const bossFloor = (change: (state: GameState) => void) =>
     state.dungeon = floorFromRows(BOSS_FLOOR);
     change(state);
   });
+
+/**
+ * Waits, from some 600 ms into the crumple, for the blank sheet to have slid away: it starts 650 ms in
+ * and slides for 700 ms.
+ */
+async function slidAway(page: Page): Promise<void> {
+  const from = (await rules(page)).now;
+  await coarseUntil(page, (game) => game.now >= from + 950);
+}
 
 /** The new floor shows its fog again once the blank sheet has slid away. */
 async function newFloorShown(page: Page): Promise<void> {
@@ -82,12 +91,13 @@ describe("the crumpled floor change", () => {
     expect(yLate).toBeGreaterThan((yEarly as number) + 20);
     // ... over a blank sheet, which then slides away from the new worksheet's first floor.
     expect(countPixels(late, cellRect(0, 1), isWhite)).toBe(64 * 64);
-    await page.clock.runFor(900);
+    await slidAway(page);
     await newFloorShown(page);
   });
 
   it("crumples the old floor away after a lost boss fight, a blank sheet under it", async () => {
     const { page } = await boardPage({
+      program: withAppContext,
       save: bossFloor((state) => {
         state.player.hp = 1;
       }),
@@ -113,7 +123,7 @@ describe("the crumpled floor change", () => {
     // ... over a blank sheet.
     expect(countPixels(late, cellRect(0, 1), isWhite)).toBe(64 * 64);
     // The sheet slides away from the same floor, laid out anew.
-    await page.clock.runFor(1200);
+    await slidAway(page);
     await newFloorShown(page);
     const activeTab = page.locator("#sheettabs .st-group:not(.w-only) .st-tab.active");
     expect(await activeTab.textContent()).toBe("Floor_1");

@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
+import { coarseFrames } from "./arenaPage";
 import { SHEET_LEFT, SHEET_TOP, type Shot, shoot } from "./boardPixels";
 import {
+  type AppWindow,
   consoleLine,
   coverFaded,
   FIXTURE_NOW,
@@ -59,4 +61,26 @@ export async function frameWhen(
     if (seen(await shoot(page, AREA))) return;
   }
   throw new Error(`not seen within ${frames} frames`);
+}
+
+/** The game clock and the bosses beaten, read from the rules of a page served through withAppContext. */
+export const rules = (page: Page) =>
+  page.evaluate(() => {
+    const gm = (window as unknown as AppWindow).__app.gm;
+    return { now: gm?.now ?? 0, bosses: gm?.state.stats.bossesDefeated ?? 0 };
+  });
+
+/**
+ * Coarse frames until the rules are as looked for, for waits whose frames nobody looks at. The
+ * frames after them still run long for a while, as the engine smooths its frame time.
+ */
+export async function coarseUntil(
+  page: Page,
+  seen: (game: Awaited<ReturnType<typeof rules>>) => boolean,
+) {
+  for (let frame = 0; frame < 300; frame++) {
+    if (seen(await rules(page))) return;
+    await coarseFrames(page, 100);
+  }
+  throw new Error("the game did not get there within 300 frames");
 }

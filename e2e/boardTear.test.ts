@@ -1,10 +1,8 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { floorFromRows } from "../src/game/testing";
-import { coarseFrames } from "./arenaPage";
-import { AREA, boardPage, clickCell, frameWhen } from "./boardPage";
+import { AREA, boardPage, clickCell, coarseUntil, frameWhen, rules } from "./boardPage";
 import { countPixels, floorMap, isWhite, SHEET_LEFT, SHEET_TOP, shoot } from "./boardPixels";
-import { type AppWindow, fixtureSave, withAppContext } from "./fixtures";
+import { fixtureSave, withAppContext } from "./fixtures";
 
 /** The board's change of floor after a boss, as a player sees it on the held page clock. */
 
@@ -12,22 +10,6 @@ import { type AppWindow, fixtureSave, withAppContext } from "./fixtures";
 const BOSS_FLOOR = ["hhhhhhh", "hSBhhhh", ...Array(8).fill("hhhhhhh")];
 /** The pause between the boss's fall and the next floor, ms of game time. */
 const NEXT_FLOOR_MS = 2600;
-
-/** The game clock and the bosses beaten, read from the rules. */
-const rules = (page: Page) =>
-  page.evaluate(() => {
-    const gm = (window as unknown as AppWindow).__app.gm;
-    return { now: gm?.now ?? 0, bosses: gm?.state.stats.bossesDefeated ?? 0 };
-  });
-
-/** Coarse frames until the rules are as looked for. */
-async function coarseUntil(page: Page, seen: (game: Awaited<ReturnType<typeof rules>>) => boolean) {
-  for (let frame = 0; frame < 300; frame++) {
-    if (seen(await rules(page))) return;
-    await coarseFrames(page, 100);
-  }
-  throw new Error("the game did not get there within 300 frames");
-}
 
 describe("the floor change after a boss", () => {
   it("tears the old floor apart after the boss falls and shows the next floor", async () => {
