@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createPlayer } from "../src/game/player";
+import { cellOf } from "../src/game/testing";
 import {
   canvasBox,
   clickCell,
@@ -18,17 +19,18 @@ import {
 
 describe("the end of a fight", () => {
   it("comes sooner for a player who clicks", async () => {
-    const fightLength = async (clicking: boolean) => {
-      // A hero of level 20 beats the golem alone in some 3 s.
-      const { page } = await fightPage(
-        fightSave("M", 1, (state) => {
-          state.player = createPlayer(20);
-        }),
-      );
-      await pastStartUp(page);
-      const canvas = await canvasBox(page);
-      const win = standingWindow(canvas);
-      await clickCell(page, canvas, 1, 0);
+    // A hero of level 20 beats a golem alone in some 3 s; a second golem waits below the start.
+    const { page } = await fightPage(
+      fightSave("M", 1, (state) => {
+        state.player = createPlayer(20);
+        Object.assign(cellOf(state, 0, 1), { type: "monster", state: "revealed" });
+      }),
+    );
+    await pastStartUp(page);
+    const canvas = await canvasBox(page);
+    const win = standingWindow(canvas);
+    const fightLength = async (x: number, y: number, clicking: boolean) => {
+      await clickCell(page, canvas, x, y);
       let t = 0;
       while ((await foeHealth(page)) !== null) {
         expect(t).toBeLessThan(30_000);
@@ -36,10 +38,14 @@ describe("the end of a fight", () => {
         await coarseFrames(page, 100);
         t += 100;
       }
-      await page.close();
       return t;
     };
-    const [idle, clicked] = await Promise.all([fightLength(false), fightLength(true)]);
+    // The clicked fight first: were the first one to raise the hero's level, the idle one
+    // would only be shorter.
+    const clicked = await fightLength(1, 0, true);
+    // The window closes and the hero may act again.
+    await coarseFrames(page, 600);
+    const idle = await fightLength(0, 1, false);
     expect(idle).toBeGreaterThan(2000);
     expect(clicked).toBeLessThan(idle / 2);
   });

@@ -10,6 +10,7 @@ import {
   footPoints,
   isOrange,
   pastStartUp,
+  START_UP_MS,
   shootBox,
   standingWindow,
 } from "./arenaPage";
@@ -26,11 +27,13 @@ describe("a deadlock", () => {
         state.stats.totalKills = 10;
       }),
     );
-    await pastStartUp(page);
     const canvas = await canvasBox(page);
     const win = standingWindow(canvas);
     await clickCell(page, canvas, 1, 0);
     await page.mouse.move(canvas.x + 900, canvas.y + 10);
+    // The start-up's frames count towards the fight; the game's clock never runs ahead of the
+    // page's.
+    await pastStartUp(page);
     const { hero } = footPoints(win);
     const status = { x: hero.x - 60, y: hero.y - 112 - 14, w: 120, h: 14 };
     const banner = { x: win.x + win.w / 2 - 150, y: win.y + 0.2 * win.h - 9, w: 300, h: 18 };
@@ -47,7 +50,7 @@ describe("a deadlock", () => {
     };
 
     // Between the third strike and the fourth: no status, no banner.
-    await coarseFrames(page, 7500);
+    await coarseFrames(page, 7500 - START_UP_MS);
     let seen = await look();
     expect(seen).toEqual({ status: 0, banner: 0 });
     for (let ms = 0; seen.status <= 20; ms += 100) {

@@ -74,9 +74,13 @@ export async function coarseFrames(page: Page, ms: number): Promise<void> {
  * frame moves the game its whole 100 ms. Best on the board, whose frames cost less.
  */
 export async function pastStartUp(page: Page): Promise<void> {
-  await page.clock.runFor(120 * 16);
+  await page.clock.runFor(START_UP_FRAMES * 16);
   await coarseFrames(page, 10 * COARSE_FRAME_MS);
 }
+
+const START_UP_FRAMES = 120;
+/** The page time that `pastStartUp` runs, ms. */
+export const START_UP_MS = START_UP_FRAMES * 16 + 10 * COARSE_FRAME_MS;
 
 /** The game canvas's page rectangle. */
 export function canvasBox(page: Page): Promise<Box> {
