@@ -10,15 +10,19 @@ import {
   footPoints,
   isOrange,
   pastStartUp,
+  type Rgb,
   START_UP_MS,
   shootBox,
   standingWindow,
 } from "./arenaPage";
 
-/** A boss mechanic in the fight window: the deadlock's status over the hero and its banner. */
+/** A boss mechanic in the fight window: the deadlock's strike, its status over the hero and its banner. */
+
+/** Red whatever its fade: a rising number over the dark background. */
+const isRed = ([r, g, b]: Rgb) => r > 110 && r > 1.8 * g && r > 1.8 * b;
 
 describe("a deadlock", () => {
-  it("shows its status over the hero and holds its first banner 1800 ms", async () => {
+  it("shows its strike, its status over the hero and its first banner held 1800 ms", async () => {
     // A strong hero against the deadlock boss: it locks the hero with its fourth strike,
     // some 8.4 s into the fight.
     const { page, errors } = await fightPage(
@@ -36,28 +40,36 @@ describe("a deadlock", () => {
     await pastStartUp(page);
     const { hero } = footPoints(win);
     const status = { x: hero.x - 60, y: hero.y - 112 - 14, w: 120, h: 14 };
+    // The number of a strike on the hero, rising from 80 px over its foot, over its head.
+    const hurt = { x: hero.x - 30, y: hero.y - 112, w: 60, h: 30 };
     const banner = { x: win.x + win.w / 2 - 150, y: win.y + 0.2 * win.h - 9, w: 300, h: 18 };
-    // One screenshot over both.
+    // One screenshot over all three.
     const over = {
       x: status.x,
       y: banner.y,
       w: banner.x + banner.w - status.x,
-      h: status.y + status.h - banner.y,
+      h: hurt.y + hurt.h - banner.y,
     };
     const look = async () => {
       const shot = await shootBox(page, over);
-      return { status: count(shot, status, isOrange), banner: count(shot, banner, isOrange) };
+      return {
+        status: count(shot, status, isOrange),
+        banner: count(shot, banner, isOrange),
+        hurt: count(shot, hurt, isRed),
+      };
     };
 
-    // Between the third strike and the fourth: no status, no banner.
+    // Between the third strike and the fourth: no status, no banner, no number.
     await coarseFrames(page, 7500 - START_UP_MS);
     let seen = await look();
-    expect(seen).toEqual({ status: 0, banner: 0 });
+    expect(seen).toEqual({ status: 0, banner: 0, hurt: 0 });
     for (let ms = 0; seen.status <= 20; ms += 100) {
       expect(ms).toBeLessThan(3000);
       await coarseFrames(page, 100);
       seen = await look();
     }
+    // The strike that locks rises in red over the hero.
+    expect(seen.hurt).toBeGreaterThan(15);
     await coarseFrames(page, 200);
     seen = await look();
     // The banner sprang in over 160 ms; it stands on past the 700 ms of a later lock, and
