@@ -123,6 +123,22 @@ describe("the board's effects", () => {
     expect(board.cameras.main.flashEffect.isRunning).toBe(true);
   });
 
+  it("flashes red on a death, but lets a running flash play on", () => {
+    const flash = board.cameras.main.flashEffect;
+    const died = () => gm.bus.emit("player:died", { goldLost: "0" });
+    const colour = () => {
+      const { red, green, blue } = flash as unknown as Record<"red" | "green" | "blue", number>;
+      return [red, green, blue];
+    };
+    flash.reset();
+    died();
+    expect([flash.isRunning, ...colour()]).toEqual([true, 255, 60, 60]);
+    flash.reset();
+    gm.bus.emit("player:levelup", { hp: 1, atk: 1, stat: "atk", statGain: 1, levels: 1, level: 2 });
+    died();
+    expect(colour()).toEqual([255, 255, 220]);
+  });
+
   it("tears the old floor in two after a boss and pops the new one in", async () => {
     const old = board.views[0];
     gm.state.dungeon = floorFromRows(["S......", ...Array(8).fill("hhhhhhh"), "hhhhhhb"], 2);

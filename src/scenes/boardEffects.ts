@@ -212,8 +212,9 @@ export function playGoldGain(board: BoardScene, x: number, y: number, delta: str
   coinBurstToGold(board.cellClientRect(x, y), delta);
 }
 
+/** A red flash, unless another flash is running, and red pixels burst off the hero. */
 export function playDeath(board: BoardScene): void {
-  flashCamera(board, 260, 255, 60, 60);
+  flashCamera(board, 260, 255, 60, 60, false);
   const { x, y } = board.player;
   board.bursts.burst("p_px", x, y - 20, 18, [COLORS.damageToPlayer, WHITE]);
 }

@@ -5,15 +5,20 @@ import type Phaser from "phaser";
 /** The colour of each camera's last flash, 0..255 each. */
 const flashColors = new WeakMap<Phaser.Cameras.Scene2D.Camera, [number, number, number]>();
 
-/** Flashes the scene's main camera in a colour for `duration` ms, restarting a running flash. */
+/**
+ * Flashes the scene's main camera in a colour for `duration` ms, restarting a running flash;
+ * with `restart` false, a running flash plays on instead.
+ */
 export function flashCamera(
   scene: Phaser.Scene,
   duration: number,
   red: number,
   green: number,
   blue: number,
+  restart = true,
 ): void {
   const camera = scene.cameras.main;
+  if (!restart && camera.flashEffect.isRunning) return;
   flashColors.set(camera, [red, green, blue]);
   camera.flash(duration, red, green, blue, true);
 }
