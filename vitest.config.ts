@@ -4,6 +4,9 @@ import { CHROMIUM_ARGS, chromiumPath } from "./tools/chromium.ts";
 
 export default defineConfig({
   test: {
+    // The page tests draw every frame in software in one shared Chromium: with a worker per
+    // core they starve each other of processor time and run past their time limits.
+    maxWorkers: "50%",
     projects: [
       {
         test: {
@@ -50,6 +53,8 @@ export default defineConfig({
           env: { TZ: "UTC" },
           testTimeout: 30_000,
           hookTimeout: 60_000,
+          // A poll waits for the page to catch up; a busy machine can take seconds to draw.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],

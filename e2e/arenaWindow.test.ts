@@ -24,13 +24,13 @@ const hintStrip = (win: Box): Box => ({ x: win.x + win.w / 2 - 90, y: win.y + 46
 
 /**
  * The hint's lit pixels at two moments half a pulse apart, the larger count: it pulses, so one
- * of the two shows it clearly. The scene's pulse follows the page clock, so one jump of the
- * clock (one frame) moves it on.
+ * of the two shows it clearly. The time between is drawn frame by frame: a single jump of the
+ * clock was seen to leave both shots dim on a loaded machine.
  */
 async function hintShown(page: Page, win: Box): Promise<number> {
   const strip = hintStrip(win);
   const first = count(await shootBox(page, strip), strip, isLight);
-  await page.clock.fastForward(560);
+  await page.clock.runFor(560);
   return Math.max(first, count(await shootBox(page, strip), strip, isLight));
 }
 
