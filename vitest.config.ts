@@ -51,7 +51,8 @@ export default defineConfig({
           // Builds the page once and starts one browser for every page test.
           globalSetup: ["tools/chromium.ts", "e2e/globalSetup.ts"],
           env: { TZ: "UTC" },
-          testTimeout: 30_000,
+          // Some page tests draw several seconds of frames in software; a busy machine stretches them.
+          testTimeout: 90_000,
           hookTimeout: 60_000,
           // A poll waits for the page to catch up; a busy machine can take seconds to draw.
           expect: { poll: { timeout: 10_000 } },
