@@ -1,6 +1,7 @@
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, bench, describe, inject } from "vitest";
 import { createDefaultState } from "../src/game/state";
+import { openPlayable } from "./playablePage";
 
 /**
  * The boss key in headless Chromium: the time from the second Escape's key-down to the first
@@ -101,18 +102,7 @@ describe("boss key", () => {
         const state = createDefaultState("en", true);
         state.settings.tutorialDone = true;
         state.online.name = "Bench";
-        await context.addInitScript(
-          (text) => localStorage.setItem("wrenfold.save", text),
-          JSON.stringify(state),
-        );
-        await context.addInitScript(instrument);
-        const page = await context.newPage();
-        const playable = page.waitForEvent("console", {
-          predicate: (message) => message.text().startsWith("[boot] playable"),
-          timeout: 30_000,
-        });
-        await page.goto(inject("pageUrl"));
-        await playable;
+        const page = await openPlayable(context, JSON.stringify(state), instrument);
         await page.waitForFunction(() => document.querySelector("#workmode table") !== null);
         for (let i = 0; i < PRESSES; i++) {
           await page.keyboard.press("Escape");

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, bench, describe, inject } from "vitest";
 import { createDefaultState } from "../src/game/state";
 import { floorFromRows } from "../src/game/testing";
 import { median } from "./median";
+import { openPlayable } from "./playablePage";
 
 /**
  * A floor change at a device pixel ratio of 2 in headless Chromium: the longest frame around
@@ -72,18 +73,7 @@ describe("floor change", () => {
         deviceScaleFactor: 2,
       });
       try {
-        await context.addInitScript(
-          (text) => localStorage.setItem("wrenfold.save", text),
-          benchSave(),
-        );
-        await context.addInitScript(instrument);
-        const page = await context.newPage();
-        const playable = page.waitForEvent("console", {
-          predicate: (message) => message.text().startsWith("[boot] playable"),
-          timeout: 30_000,
-        });
-        await page.goto(inject("pageUrl"));
-        await playable;
+        const page = await openPlayable(context, benchSave(), instrument);
         await page.waitForTimeout(1000);
         const clickAt = await page.evaluate(() => performance.now());
         await page.mouse.click(BOSS_POINT.x, BOSS_POINT.y);

@@ -1,15 +1,7 @@
 import type { Page } from "playwright-core";
 import { floorFromRows } from "../src/game/testing";
 import { rgbAt, type Shot, shoot } from "./boardPixels";
-import {
-  consoleLine,
-  coverFaded,
-  FIXTURE_NOW,
-  fixtureSave,
-  holdClock,
-  type OpenedPage,
-  openPage,
-} from "./fixtures";
+import { FIXTURE_NOW, fixtureSave, type OpenedPage, openPage, playableAndHeld } from "./fixtures";
 
 /**
  * The fight window's page in the page tests: a fight started by clicking a monster on the
@@ -48,9 +40,7 @@ const VIEWPORT = { width: 1100, height: 480 };
 /** The page booted on the pinned clock, then held: it moves only as the test moves it. */
 export async function fightPage(save: string): Promise<OpenedPage> {
   const opened = await openPage({ clockAt: FIXTURE_NOW, save, viewport: VIEWPORT });
-  await consoleLine(opened, "[boot] playable");
-  await coverFaded(opened.page);
-  await holdClock(opened.page);
+  await playableAndHeld(opened);
   return opened;
 }
 

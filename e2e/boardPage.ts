@@ -3,13 +3,11 @@ import { coarseFrames } from "./arenaPage";
 import { SHEET_LEFT, SHEET_TOP, type Shot, shoot } from "./boardPixels";
 import {
   type AppWindow,
-  consoleLine,
-  coverFaded,
   FIXTURE_NOW,
-  holdClock,
   type OpenedPage,
   openPage,
   type PageOptions,
+  playableAndHeld,
 } from "./fixtures";
 
 /**
@@ -32,9 +30,7 @@ export const AREA = { x: SHEET_LEFT, y: SHEET_TOP, width: 606, height: 273 };
  */
 export async function boardPage(options: PageOptions): Promise<OpenedPage> {
   const opened = await openPage({ clockAt: FIXTURE_NOW, viewport: WINDOW, ...options });
-  await consoleLine(opened, "[boot] playable");
-  await coverFaded(opened.page);
-  await holdClock(opened.page);
+  await playableAndHeld(opened);
   await opened.page.clock.runFor(100);
   return opened;
 }

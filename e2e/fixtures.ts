@@ -259,6 +259,16 @@ export async function coverFaded(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until the page is playable and its boot cover has faded, then holds its clock (see
+ * `holdClock`): the starting point of the tests that read the board from screenshots.
+ */
+export async function playableAndHeld(opened: OpenedPage): Promise<void> {
+  await consoleLine(opened, "[boot] playable");
+  await coverFaded(opened.page);
+  await holdClock(opened.page);
+}
+
 /** Resolves with the first console line (as "<type> <text>") that contains `part`. */
 export async function consoleLine(opened: OpenedPage, part: string, timeout = 20_000) {
   const seen = opened.console.find((line) => line.includes(part));
